@@ -1,0 +1,24 @@
+/**
+ * The app's one error type. Its message is fit to be shown to the user as it is;
+ * statusCode is the HTTP status of the server's answer, or null for errors made on the device.
+ */
+export class SinbaraApiError extends Error {
+  readonly statusCode: number | null;
+
+  constructor(message: string, statusCode: number | null = null) {
+    super(message);
+    this.name = 'SinbaraApiError';
+    this.statusCode = statusCode;
+    Object.freeze(this);
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** The text a page shows for any failure: the message of a SinbaraApiError, or the error's own text. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
