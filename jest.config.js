@@ -1,3 +1,6 @@
+// Every suite sees the same zone (UTC+2, no daylight saving); a suite that needs others starts child processes.
+process.env.TZ = 'Etc/GMT-2';
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|color))',
 ];
