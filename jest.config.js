@@ -2,7 +2,7 @@
 process.env.TZ = 'Etc/GMT-2';
 
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|color))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|color|@material))',
 ];
 
 module.exports = {
@@ -12,6 +12,7 @@ module.exports = {
       preset: 'jest-expo',
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: { '/assets/quran/quran\\.json$': '<rootDir>/jest.assetStub.js' },
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
     },

@@ -1,12 +1,93 @@
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform as ReactNativePlatform, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { ar, en, registerTranslation } from 'react-native-paper-dates';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Brand } from './core/brand';
+import { settings } from './core/settings';
+import { PlatformProvider, usePlatform, type Platform } from './platform/PlatformContext';
+import { AppText } from './ui/shared/AppText';
+import { SnackbarProvider } from './ui/shared/SnackbarProvider';
+import { ApiContext } from './ui/shell/ApiContext';
+import { AppFrame } from './ui/shell/AppFrame';
+import { bottomTabsHeight } from './ui/shell/BottomTabs';
+import { navigationRef, type RootStackParamList } from './ui/shell/navigation';
+import { ContactScreen, ContentScreen, PostScreen, QuranScreen } from './ui/shell/PushedScreens';
+import { useSinbaraApp } from './useSinbaraApp';
 
-export function SinbaraApp() {
+registerTranslation('en', en);
+registerTranslation('ar', ar);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    background: Brand.colors.pageBackground,
+    primary: Brand.colors.brandGreen,
+  },
+};
+
+/** The app: the settings are checked first, so a bad build setting says which one it is. */
+export function SinbaraApp({ platform }: { platform?: Partial<Platform> }) {
+  let settingsProblem: string | undefined;
+  try {
+    settings();
+  } catch (problem) {
+    settingsProblem = problem instanceof Error ? problem.message : String(problem);
+  }
   return (
-    <View>
-      <Text>Sinbara Academy</Text>
-    </View>
+    <SafeAreaProvider>
+      <PaperProvider theme={Brand.theme}>
+        {settingsProblem ? (
+          <View style={styles.problem}>
+            <AppText variant="titleMedium">{settingsProblem}</AppText>
+          </View>
+        ) : (
+          <PlatformProvider platform={platform}>
+            <Root />
+          </PlatformProvider>
+        )}
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
+
+function Root() {
+  const state = useSinbaraApp(usePlatform());
+  const { arabic } = state;
+
+  useEffect(() => {
+    if (ReactNativePlatform.OS === 'web') document.documentElement.lang = arabic ? 'ar' : 'en';
+  }, [arabic]);
+
+  return (
+    <ApiContext.Provider value={state.api}>
+      <SnackbarProvider bottomInset={bottomTabsHeight}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => 'Sinbara Academy' }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Tabs">{() => <AppFrame state={state} />}</Stack.Screen>
+            <Stack.Screen name="Quran" component={QuranScreen} />
+            <Stack.Screen name="Contact" component={ContactScreen} />
+            <Stack.Screen name="Content" component={ContentScreen} />
+            <Stack.Screen name="Post" component={PostScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SnackbarProvider>
+    </ApiContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  problem: { flex: 1, padding: 24, justifyContent: 'center' },
+});
 
 registerRootComponent(SinbaraApp);

@@ -1,0 +1,19 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The Quran corpus (assets/quran/quran.json, 1.5 MB) is read at run time as a file, never parsed at
+// start-up as part of the bundle. Metro serves a file as an asset only when its extension is an asset
+// extension, so "json" becomes one; the transformer keeps every other JSON file a plain module.
+const corpusTransformer = require.resolve('./src/platform/metroCorpusTransformer');
+config.resolver.assetExts = [...config.resolver.assetExts, 'json'];
+config.transformerPath = corpusTransformer;
+// Transform results are cached; a change to the transformer must invalidate them.
+config.transformer.corpusTransformerHash = crypto
+  .createHash('sha256')
+  .update(fs.readFileSync(corpusTransformer))
+  .digest('hex');
+
+module.exports = config;

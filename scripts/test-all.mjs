@@ -1,0 +1,74 @@
+// Every check and test of the project: type-check, lint, formatting, Jest, then the browser journeys.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureInstalled } from './ensureInstalled.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+ensureInstalled(root);
+const results = join(root, 'test-results');
+mkdirSync(results, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function step(name, command, args) {
+  process.stdout.write(`\n== ${name}\n`);
+  const outcome = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: process.env });
+  return outcome.status === 0;
+}
+
+function check(name, command, args) {
+  if (step(name, command, args)) passed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+check('Type-check', 'npx', ['tsc', '--noEmit']);
+check('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('Formatting', 'npx', ['prettier', '--check', '.']);
+
+const jestReport = join(results, 'jest.json');
+rmSync(jestReport, { force: true });
+const jestOk = step('Jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+const jest = readJson(jestReport);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
+}
+if (!jestOk || !jest) {
+  failures.push('Jest');
+  if (!jest) failed += 1;
+}
+
+const e2eReport = join(results, 'e2e-report.json');
+rmSync(e2eReport, { force: true });
+const e2eOk = step('Browser journeys', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
+const e2e = readJson(e2eReport);
+if (e2e?.stats) {
+  passed += e2e.stats.expected + e2e.stats.flaky;
+  failed += e2e.stats.unexpected;
+}
+if (!e2eOk || !e2e?.stats) {
+  failures.push('Browser journeys');
+  if (!e2e?.stats || (e2e.errors?.length ?? 0) > 0) failed += 1;
+}
+
+if (failures.length > 0) process.stdout.write(`\nFailed: ${failures.join(', ')}\n`);
+if (existsSync(join(root, 'e2e', 'screenshots'))) {
+  process.stdout.write('Screenshots of the journeys: e2e/screenshots/\n');
+}
+process.stdout.write(`${passed} passed, ${failed} failed\n`);
+process.exit(failed === 0 && failures.length === 0 ? 0 : 1);

@@ -1,0 +1,69 @@
+import type { JsonObject } from '../../json';
+import type { SinbaraApi } from '../../sinbaraApi';
+import { startLoopbackServer, type LoopbackServer, type Reply } from './loopbackServer';
+import { bearer, failureOf, memberApi, routeOf } from './fixtures';
+
+let server: LoopbackServer;
+let api: SinbaraApi;
+let reply: Reply;
+
+beforeEach(async () => {
+  server = await startLoopbackServer();
+  api = await memberApi(server, {});
+  server.handle(() => reply);
+});
+
+afterEach(async () => {
+  api.dispose();
+  await server.close();
+});
+
+const lesson: JsonObject = { request_id: 'r-1', class_id: 4, mode: 'now', duration_minutes: 30 };
+
+const operations: [string, (api: SinbaraApi) => Promise<JsonObject>, string, string | undefined][] = [
+  ['dashboard', (client) => client.dashboard(), 'GET /wp-json/sinbara/v1/me/dashboard', 'Bearer access-1'],
+  ['join', (client) => client.join(42), 'GET /wp-json/sinbara/v1/sessions/42/join', 'Bearer access-1'],
+  ['plans', (client) => client.plans(), 'GET /wp-json/sinbara-suite/v1/plans', undefined],
+  [
+    'teacherClasses',
+    (client) => client.teacherClasses(),
+    'GET /wp-json/sinbara-app/v1/teacher/classes',
+    'Bearer access-1',
+  ],
+  [
+    'createTeacherLesson',
+    (client) => client.createTeacherLesson(lesson),
+    'POST /wp-json/sinbara-app/v1/teacher/selfservice/sessions',
+    'Bearer access-1',
+  ],
+];
+
+describe.each(operations)('%s', (name, call, route, authorization) => {
+  test('asks the right path and returns the answer object', async () => {
+    reply = { body: { launch_url: 'https://example.com/room', count: 2 } };
+    await expect(call(api)).resolves.toEqual({ launch_url: 'https://example.com/room', count: 2 });
+    const [seen] = server.seen;
+    expect(routeOf(seen)).toBe(route);
+    expect(bearer(seen)).toBe(authorization);
+    expect(seen.json).toEqual(route.startsWith('POST') ? lesson : undefined);
+  });
+
+  test.each(['[{"id":1}]', '"ok"', 'null'])(
+    'fails with a plain error when the answer is %s',
+    async (body) => {
+      reply = { headers: { 'Content-Type': 'application/json' }, body };
+      const failure = await failureOf(call(api));
+      expect(failure.kind).toBe('Error');
+      expect(failure.message).toMatch(/^The server's .+ answer is not an object\.$/);
+    },
+  );
+
+  test('passes a request failure through unchanged', async () => {
+    reply = { status: 409, body: { message: `No ${name} today.` } };
+    expect(await failureOf(call(api))).toEqual({
+      kind: 'SinbaraApiError',
+      message: `No ${name} today.`,
+      statusCode: 409,
+    });
+  });
+});

@@ -1,0 +1,220 @@
+import type { SinbaraApi } from '../../sinbaraApi';
+import {
+  routes,
+  startLoopbackServer,
+  unreachableBaseUrl,
+  type LoopbackServer,
+  type Reply,
+} from './loopbackServer';
+import { memoryStore } from './memoryStore';
+import {
+  bearer,
+  deviceFailure,
+  failureOf,
+  login,
+  loginAnswer,
+  logout,
+  me,
+  member,
+  memberApi,
+  newApi,
+  refresh,
+  renewedAnswer,
+  routeOf,
+} from './fixtures';
+
+let server: LoopbackServer;
+const apis: SinbaraApi[] = [];
+
+beforeEach(async () => {
+  server = await startLoopbackServer();
+});
+
+afterEach(async () => {
+  apis.splice(0).forEach((api) => api.dispose());
+  await server.close();
+});
+
+const storedPair = () => memoryStore({ access: 'access-1', refresh: 'refresh-1' });
+const expired: Reply = { status: 401, body: { message: 'Token expired.' } };
+
+function apiWith(store: ReturnType<typeof memoryStore>) {
+  const api = newApi(server.baseUrl, store);
+  apis.push(api);
+  return api;
+}
+
+const sessionOf = (api: SinbaraApi) => [api.accessToken, api.refreshToken, api.user];
+
+describe('signIn', () => {
+  test('sends the credentials, keeps the session and writes access, then refresh', async () => {
+    server.handle(routes({ [login]: () => loginAnswer }));
+    const store = memoryStore();
+    const api = apiWith(store);
+    await api.signIn('amina', 'pa55 word');
+    const [seen] = server.seen;
+    expect(routeOf(seen)).toBe(login);
+    expect(bearer(seen)).toBeUndefined();
+    expect(seen.json).toEqual({
+      username: 'amina',
+      password: 'pa55 word',
+      device_name: 'Sinbara Academy Mobile',
+    });
+    expect(sessionOf(api)).toEqual(['access-1', 'refresh-1', member]);
+    expect(store.changes).toEqual(['set access', 'set refresh']);
+    expect(Object.fromEntries(store.values)).toEqual({ access: 'access-1', refresh: 'refresh-1' });
+  });
+
+  test('a wrong password passes on the server message and status', async () => {
+    server.handle(() => ({
+      status: 403,
+      body: { code: 'invalid_login', message: 'Wrong user name or password.' },
+    }));
+    const store = memoryStore();
+    const api = apiWith(store);
+    expect(await failureOf(api.signIn('amina', 'wrong'))).toEqual({
+      kind: 'SinbaraApiError',
+      message: 'Wrong user name or password.',
+      statusCode: 403,
+    });
+    expect(store.changes).toEqual([]);
+  });
+
+  test.each<[string, object]>([
+    ['tokens but no user', { access_token: 'access-1', refresh_token: 'refresh-1' }],
+    ['a user that is an array', { access_token: 'access-1', refresh_token: 'refresh-1', user: [member] }],
+    ['no refresh token', { access_token: 'access-1', user: member }],
+    ['a numeric access token', { access_token: 1, refresh_token: 'refresh-1', user: member }],
+  ])('an answer with %s is an invalid login and nothing is kept', async (_case, body) => {
+    server.handle(() => ({ body }));
+    const store = memoryStore();
+    const api = apiWith(store);
+    expect(await failureOf(api.signIn('amina', 'secret-password'))).toEqual(deviceFailure('Invalid login.'));
+    expect(sessionOf(api)).toEqual([null, null, null]);
+    expect(store.changes).toEqual([]);
+  });
+
+  test.each(['["access-1"]', '"welcome"'])(
+    'an answer %s that is not an object is a plain error',
+    async (body) => {
+      server.handle(() => ({ headers: { 'Content-Type': 'application/json' }, body }));
+      const failure = await failureOf(apiWith(memoryStore()).signIn('amina', 'secret-password'));
+      expect(failure.kind).toBe('Error');
+      expect(failure.message).toMatch(/sign-in answer is not an object/);
+    },
+  );
+
+  test('a failed sign-in leaves the current session as it was', async () => {
+    const api = await memberApi(server, {});
+    apis.push(api);
+    server.handle(() => ({ status: 500, body: {} }));
+    await expect(api.signIn('amina', 'other')).rejects.toThrow('Server is unavailable.');
+    expect(sessionOf(api)).toEqual(['access-1', 'refresh-1', member]);
+  });
+});
+
+describe('restore', () => {
+  test.each([
+    ['nothing', {}],
+    ['only the access token', { access: 'access-1' }],
+    ['only the refresh token', { refresh: 'refresh-1' }],
+  ])('with %s stored makes no request and leaves a guest', async (_case, stored) => {
+    const api = apiWith(memoryStore(stored));
+    await api.restore();
+    expect(server.seen).toHaveLength(0);
+    expect(api.user).toBeNull();
+  });
+
+  test('with a valid pair becomes a member', async () => {
+    server.handle(
+      routes({ [me]: (request) => (bearer(request) === 'Bearer access-1' ? { body: member } : expired) }),
+    );
+    const api = apiWith(storedPair());
+    await api.restore();
+    expect(sessionOf(api)).toEqual(['access-1', 'refresh-1', member]);
+  });
+
+  test('with an expired access token and a valid refresh token renews and becomes a member', async () => {
+    server.handle((request) => {
+      if (routeOf(request) === refresh) return renewedAnswer;
+      return bearer(request) === 'Bearer access-2' ? { body: member } : expired;
+    });
+    const store = storedPair();
+    const api = apiWith(store);
+    await api.restore();
+    expect(server.seen.map(routeOf)).toEqual([me, refresh, me]);
+    expect(sessionOf(api)).toEqual(['access-2', 'refresh-2', member]);
+    expect(Object.fromEntries(store.values)).toEqual({ access: 'access-2', refresh: 'refresh-2' });
+  });
+
+  test.each<[string, Reply]>([
+    ['/auth/me and the refresh both answer 401', expired],
+    ['/auth/me answers 403', { status: 403, body: { message: 'Account disabled.' } }],
+  ])('when %s, the stored session is dropped', async (_case, reply) => {
+    server.handle((request) => (routeOf(request) === refresh ? { status: 401, body: {} } : reply));
+    const store = storedPair();
+    const api = apiWith(store);
+    await api.restore();
+    expect(sessionOf(api)).toEqual([null, null, null]);
+    expect(store.values.size).toBe(0);
+    expect(store.changes).toEqual(['delete access', 'delete refresh']);
+  });
+
+  test.each<[string, Reply, object]>([
+    [
+      'a server error',
+      { status: 500, body: { message: 'Database down.' } },
+      { message: 'Database down.', statusCode: 500 },
+    ],
+    ['an answer that is not an object', { body: [member] }, { kind: 'Error' }],
+  ])('%s passes on and keeps the tokens for the next start', async (_case, reply, failure) => {
+    server.handle(() => reply);
+    const store = storedPair();
+    const api = apiWith(store);
+    expect(await failureOf(api.restore())).toMatchObject(failure);
+    expect(sessionOf(api)).toEqual(['access-1', 'refresh-1', null]);
+    expect(store.changes).toEqual([]);
+  });
+
+  test('an unreachable server leaves a guest for this run and a member at the next start', async () => {
+    const store = storedPair();
+    const offline = newApi(await unreachableBaseUrl(), store);
+    expect(await failureOf(offline.restore())).toEqual(deviceFailure('Connection failed. Try again.'));
+    expect(sessionOf(offline)).toEqual(['access-1', 'refresh-1', null]);
+    expect(store.values.size).toBe(2);
+
+    server.handle(routes({ [me]: () => ({ body: member }) }));
+    const online = apiWith(store);
+    await online.restore();
+    expect(online.user).toEqual(member);
+  });
+});
+
+describe('signOut', () => {
+  test('tells the server with the refresh token, without renewing, then forgets the session', async () => {
+    const store = memoryStore();
+    const api = await memberApi(server, { [logout]: () => expired, [refresh]: () => renewedAnswer }, store);
+    apis.push(api);
+    await api.signOut();
+    expect(server.seen.map(routeOf)).toEqual([logout]);
+    expect(bearer(server.seen[0])).toBe('Bearer access-1');
+    expect(server.seen[0].json).toEqual({ refresh_token: 'refresh-1' });
+    expect(sessionOf(api)).toEqual([null, null, null]);
+    expect(store.changes).toEqual(['delete access', 'delete refresh']);
+  });
+
+  test('offline still forgets the session', async () => {
+    const store = memoryStore();
+    const api = await memberApi(server, {}, store);
+    await server.close();
+    await expect(api.signOut()).resolves.toBeUndefined();
+    expect(sessionOf(api)).toEqual([null, null, null]);
+    expect(store.values.size).toBe(0);
+    server = await startLoopbackServer();
+  });
+
+  test('as a guest sends nothing', async () => {
+    await apiWith(memoryStore()).signOut();
+    expect(server.seen).toHaveLength(0);
+  });
+});

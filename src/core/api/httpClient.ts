@@ -1,0 +1,80 @@
+import { connectionFailed } from './deviceErrors';
+import type { FetchFunction, FetchResponse } from './types';
+
+export type OutgoingRequest = {
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+};
+
+/** An answer read whole: its status, its content type and its body's bytes. */
+export type RawAnswer = {
+  status: number;
+  contentType: string | null;
+  body: Uint8Array;
+};
+
+/**
+ * The one HTTP client of the API: sends a request to the site, bounds the wait for the answer's
+ * head and reads the body whole. Every failure on the way is "Connection failed. Try again.".
+ */
+export class HttpClient {
+  private readonly _baseUrl: string;
+  private readonly _fetch: FetchFunction;
+  private readonly _headTimeoutMs: number;
+  private readonly _inFlight = new Set<AbortController>();
+  private _closed = false;
+
+  constructor(baseUrl: string, fetch: FetchFunction, headTimeoutMs: number) {
+    this._baseUrl = baseUrl;
+    this._fetch = fetch;
+    this._headTimeoutMs = headTimeoutMs;
+  }
+
+  async send(path: string, request: OutgoingRequest): Promise<RawAnswer> {
+    if (this._closed) throw connectionFailed();
+    const controller = new AbortController();
+    this._inFlight.add(controller);
+    try {
+      const url = new URL(this._baseUrl + path).href;
+      const response = await this._head(url, request, controller);
+      const body = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, contentType: response.headers.get('content-type'), body };
+    } catch {
+      // A bad URL, no connection, TLS, the bound or a broken body: to the user these are all one retry.
+      throw connectionFailed();
+    } finally {
+      this._inFlight.delete(controller);
+    }
+  }
+
+  /** Aborts every request in flight; the client sends nothing afterwards. */
+  close(): void {
+    this._closed = true;
+    for (const controller of this._inFlight) controller.abort();
+    this._inFlight.clear();
+  }
+
+  /**
+   * Waits for the answer's head, at most the bound. Settling on the abort as well, not only on
+   * fetch, means a fetch that ignores its signal still cannot deliver a late answer.
+   */
+  private _head(url: string, request: OutgoingRequest, controller: AbortController): Promise<FetchResponse> {
+    const fetchAnswer = this._fetch;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => controller.abort(), this._headTimeoutMs);
+      controller.signal.addEventListener(
+        'abort',
+        () => {
+          clearTimeout(timer);
+          reject(new Error('The request was aborted.'));
+        },
+        { once: true },
+      );
+      // Called inside an async function so that a fetch that throws at once rejects like any other.
+      (async () => fetchAnswer(url, { ...request, signal: controller.signal }))()
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+  }
+}

@@ -1,0 +1,40 @@
+import type { Json, JsonObject } from '../json';
+import type { SecureStore } from '../secureStore';
+
+export type RequestOptions = {
+  /** Send the access token, and allow one renewal on a 401. */
+  auth?: boolean;
+  /** The body, sent as JSON. */
+  data?: JsonObject;
+  method?: string;
+  /** Allow the renewal-and-repeat on a 401; the repeat itself is made without it. */
+  retry?: boolean;
+};
+
+export type Requester = (path: string, options?: RequestOptions) => Promise<Json>;
+
+/** The part of an answer that the client reads; the global fetch's Response has this shape. */
+export type FetchResponse = {
+  status: number;
+  headers: { get(name: string): string | null };
+  arrayBuffer(): Promise<ArrayBuffer>;
+};
+
+export type FetchInit = {
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+  signal: AbortSignal;
+};
+
+/** The global fetch, or any function that behaves like it for these arguments. */
+export type FetchFunction = (url: string, init: FetchInit) => Promise<FetchResponse>;
+
+export type SinbaraApiOptions = {
+  /** The site's origin, scheme and host with no trailing slash; paths are appended to it as they are. */
+  baseUrl: string;
+  secureStore: SecureStore;
+  fetch?: FetchFunction;
+  /** How long to wait for an answer's status and headers; 18 seconds unless a test needs less. */
+  headTimeoutMs?: number;
+};

@@ -1,0 +1,54 @@
+import { createUrlOpener } from '../urlOpener.web';
+
+type FakeTab = { opener: unknown; closed: boolean; location: { href: string } };
+
+const openWindow = jest.fn<FakeTab | null, [string, string]>();
+
+beforeAll(() => {
+  Object.defineProperty(window, 'open', { configurable: true, value: openWindow });
+});
+
+beforeEach(() => openWindow.mockReset());
+
+function newTab(): FakeTab {
+  return { opener: window, closed: false, location: { href: 'about:blank' } };
+}
+
+test.each([
+  'https://meet.google.com/abc-defg-hij?authuser=1',
+  'https://wa.me/15550100?text=Hello%2C%20I%20need%20assistance',
+  'tel:+15550100',
+])('%s opens in a new tab cut off from the app', async (url) => {
+  const tab = newTab();
+  openWindow.mockReturnValue(tab);
+  expect(await createUrlOpener().openOutside(url)).toBe(true);
+  expect(openWindow).toHaveBeenCalledWith('', '_blank');
+  expect(tab.opener).toBeNull();
+  expect(tab.location.href).toBe(url);
+});
+
+test('a blocked pop-up answers false', async () => {
+  openWindow.mockReturnValue(null);
+  expect(await createUrlOpener().openOutside('https://example.org/')).toBe(false);
+});
+
+test('a window.open that throws answers false', async () => {
+  openWindow.mockImplementation(() => {
+    throw new Error('SecurityError');
+  });
+  expect(await createUrlOpener().openOutside('https://example.org/')).toBe(false);
+});
+
+test.each([
+  'javascript:alert(1)',
+  'JavaScript:alert(1)',
+  ' javascript:alert(1)',
+  'java\tscript:alert(1)',
+  'data:text/html,hi',
+  '/plans/',
+  '',
+])('%j is never handed to a tab', async (url) => {
+  openWindow.mockReturnValue(newTab());
+  expect(await createUrlOpener().openOutside(url)).toBe(false);
+  expect(openWindow).not.toHaveBeenCalled();
+});

@@ -1,0 +1,79 @@
+import type { SecureStore } from '../core/secureStore';
+import type { Preferences, ReadAssetText, UrlOpener } from './types';
+
+export type MemorySecureStore = SecureStore & { values: Map<string, string>; failing: boolean };
+export type MemoryPreferences = Preferences & { values: Map<string, boolean> };
+export type FakeUrlOpener = UrlOpener & { answer: boolean | Error; opened: string[] };
+
+/** An in-memory secure store; set `failing` to make every operation reject, as a broken keystore does. */
+export function memorySecureStore(initial: Record<string, string> = {}): MemorySecureStore {
+  const store: MemorySecureStore = {
+    values: new Map(Object.entries(initial)),
+    failing: false,
+    async getItemAsync(key) {
+      if (store.failing) unavailable('Secure store');
+      return store.values.get(key) ?? null;
+    },
+    async setItemAsync(key, value) {
+      if (store.failing) unavailable('Secure store');
+      store.values.set(key, value);
+    },
+    async deleteItemAsync(key) {
+      if (store.failing) unavailable('Secure store');
+      store.values.delete(key);
+    },
+  };
+  return store;
+}
+
+/** In-memory preferences, starting from `initial`. */
+export function memoryPreferences(initial: Record<string, boolean> = {}): MemoryPreferences {
+  const preferences: MemoryPreferences = {
+    values: new Map(Object.entries(initial)),
+    async getBool(key) {
+      return preferences.values.get(key) ?? null;
+    },
+    async setBool(key, value) {
+      preferences.values.set(key, value);
+    },
+  };
+  return preferences;
+}
+
+/** Preferences that cannot be opened: every read and write rejects. */
+export function failingPreferences(): Preferences {
+  return {
+    getBool: async () => unavailable('Preference store'),
+    setBool: async () => unavailable('Preference store'),
+  };
+}
+
+/**
+ * A URL opener that records every link it is asked to open, in order, and answers `answer`: true or
+ * false as an opener does, or an Error to reject with (a broken opener).
+ */
+export function fakeUrlOpener(answer: boolean | Error = true): FakeUrlOpener {
+  const opener: FakeUrlOpener = {
+    answer,
+    opened: [],
+    async openOutside(url) {
+      opener.opened.push(url);
+      if (opener.answer instanceof Error) throw opener.answer;
+      return opener.answer;
+    },
+  };
+  return opener;
+}
+
+/** Reads assets from a map of module id to text; an asset missing from it fails, as a missing file does. */
+export function fakeAssetText(texts: Map<number, string>): ReadAssetText {
+  return async (asset) => {
+    const text = texts.get(asset);
+    if (text === undefined) throw new Error(`No app file ${String(asset)}.`);
+    return text;
+  };
+}
+
+function unavailable(what: string): never {
+  throw new Error(`${what} unavailable.`);
+}

@@ -1,0 +1,117 @@
+import type { KeyValueArea, SealedStoreAreas } from './sealedStore';
+
+const databaseName = 'sinbara-secure-store';
+const keyStore = 'keys';
+const valueStore = 'values';
+
+const unavailable = 'Secure storage is not available in this browser (IndexedDB is turned off).';
+
+/**
+ * The two areas of the browser's sealed store, as two object stores of one IndexedDB database.
+ * IndexedDB keeps CryptoKey objects as they are (still non-extractable) and the sealed bytes beside
+ * them. The database opens at the first use, so creating the areas never fails; where IndexedDB is
+ * missing (some private modes), every operation fails with a clear message and nothing is kept.
+ */
+export function indexedDbAreas(): SealedStoreAreas {
+  let opening: Promise<IDBDatabase> | undefined;
+
+  function database(): Promise<IDBDatabase> {
+    if (opening) return opening;
+    const forget = () => {
+      if (opening === current) opening = undefined;
+    };
+    const current = openDatabase(forget);
+    opening = current;
+    // A failed open is tried again at the next use.
+    current.catch(forget);
+    return current;
+  }
+
+  return { keys: area(database, keyStore), values: area(database, valueStore) };
+}
+
+function openDatabase(onClosed: () => void): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    if (typeof indexedDB === 'undefined') {
+      reject(new Error(unavailable));
+      return;
+    }
+    let request: IDBOpenDBRequest;
+    try {
+      request = indexedDB.open(databaseName, 1);
+    } catch {
+      reject(new Error(unavailable));
+      return;
+    }
+    request.onupgradeneeded = () => {
+      const created = request.result;
+      for (const name of [keyStore, valueStore]) {
+        if (!created.objectStoreNames.contains(name)) created.createObjectStore(name);
+      }
+    };
+    request.onsuccess = () => {
+      const opened = request.result;
+      // Another tab upgrading or deleting the database: step aside and reopen at the next use.
+      opened.onversionchange = () => {
+        opened.close();
+        onClosed();
+      };
+      opened.onclose = onClosed;
+      resolve(opened);
+    };
+    request.onerror = () => reject(new Error(unavailable));
+  });
+}
+
+function area(database: () => Promise<IDBDatabase>, storeName: string): KeyValueArea {
+  // Runs one transaction on the object store; settles when it has committed, so a write is durable
+  // before its promise resolves.
+  async function transaction<T>(
+    mode: IDBTransactionMode,
+    work: (store: IDBObjectStore, answer: (value: T) => void) => void,
+  ): Promise<T> {
+    const opened = await database();
+    return new Promise<T>((resolve, reject) => {
+      const running = opened.transaction(storeName, mode);
+      let result: T;
+      running.oncomplete = () => resolve(result);
+      running.onabort = () =>
+        reject(running.error ?? new Error('Secure storage could not complete the operation.'));
+      work(running.objectStore(storeName), (value) => {
+        result = value;
+      });
+    });
+  }
+
+  return {
+    get: (name) =>
+      transaction('readonly', (store, answer) => {
+        const request = store.get(name);
+        request.onsuccess = () => answer(request.result);
+      }),
+    put: (name, value) =>
+      transaction('readwrite', (store) => {
+        store.put(value, name);
+      }),
+    putIfAbsent: (name, value) =>
+      transaction('readwrite', (store, answer) => {
+        const request = store.get(name);
+        request.onsuccess = () => {
+          if (request.result !== undefined) {
+            answer(request.result);
+            return;
+          }
+          store.put(value, name);
+          answer(value);
+        };
+      }),
+    delete: (name) =>
+      transaction('readwrite', (store) => {
+        store.delete(name);
+      }),
+    clear: () =>
+      transaction('readwrite', (store) => {
+        store.clear();
+      }),
+  };
+}

@@ -1,0 +1,4 @@
+// metro.config.js ships this file as an asset, not as part of the JavaScript bundle, so `require`
+// gives its module id (typed loosely by TypeScript, hence the annotation).
+/** The Quran corpus among the app's files, for readAssetText. */
+export const quranCorpusAsset: number = require('../../assets/quran/quran.json');

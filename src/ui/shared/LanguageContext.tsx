@@ -1,0 +1,29 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+const ArabicContext = createContext(false);
+
+/** The Arabic flag of the screen being drawn: the root's flag, or the flag a pushed page was opened with. */
+export function useArabic(): boolean {
+  return useContext(ArabicContext);
+}
+
+type DirectionalProps = {
+  arabic: boolean;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Lays its children out in the reading direction of the language and tells every text inside which it is. */
+export function Directional({ arabic, children, style }: DirectionalProps) {
+  return (
+    <ArabicContext.Provider value={arabic}>
+      <View style={[{ flex: 1, direction: arabic ? 'rtl' : 'ltr' }, style]}>{children}</View>
+    </ArabicContext.Provider>
+  );
+}
+
+/** Right-to-left regardless of the app's language (the Quran's text). */
+export function RightToLeft({ children }: { children: ReactNode }) {
+  return <ArabicContext.Provider value>{children}</ArabicContext.Provider>;
+}

@@ -1,0 +1,63 @@
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
+import { AppText } from './AppText';
+import { Directional } from './LanguageContext';
+
+type ShowSnack = (text: string, arabic: boolean) => void;
+
+const SnackContext = createContext<ShowSnack>(() => undefined);
+
+type Snack = { id: number; text: string; arabic: boolean };
+
+/** Shows snack bars one after another, above whatever screen is on top. */
+export function SnackbarProvider({
+  children,
+  bottomInset = 0,
+}: {
+  children: ReactNode;
+  bottomInset?: number;
+}) {
+  const [queue, setQueue] = useState<Snack[]>([]);
+  const nextId = useRef(1);
+
+  const show = useCallback<ShowSnack>((text, arabic) => {
+    const snack = { id: nextId.current++, text, arabic };
+    setQueue((current) => [...current, snack]);
+  }, []);
+
+  const dismiss = useCallback(() => setQueue((current) => current.slice(1)), []);
+  const current = queue[0];
+
+  return (
+    <SnackContext.Provider value={show}>
+      {children}
+      <Portal>
+        {current ? (
+          <Directional arabic={current.arabic} style={styles.layer}>
+            <Snackbar
+              key={current.id}
+              visible
+              onDismiss={dismiss}
+              duration={4000}
+              wrapperStyle={{ bottom: bottomInset }}
+              accessibilityLiveRegion="polite"
+            >
+              <AppText style={styles.text}>{current.text}</AppText>
+            </Snackbar>
+          </Directional>
+        ) : null}
+      </Portal>
+    </SnackContext.Provider>
+  );
+}
+
+/** Shows a snack bar in the given language's reading direction. */
+export function useSnack(): ShowSnack {
+  return useContext(SnackContext);
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  text: { color: 'white' },
+});

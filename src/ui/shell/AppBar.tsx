@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { Button, IconButton, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Brand } from '../../core/brand';
+import { AppText } from '../shared/AppText';
+import { translator } from '../shared/translator';
+
+const toolbarHeight = 76;
+
+const emblem = require('../../../assets/images/sinbara-emblem.svg');
+
+type AppBarProps = {
+  arabic: boolean;
+  onLanguage: () => void;
+  onNotifications: () => void;
+};
+
+/** The frame's app bar: the emblem and the name, the language toggle and the bell. */
+export function AppBar({ arabic, onLanguage, onNotifications }: AppBarProps) {
+  const t = translator(arabic);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, height: toolbarHeight + insets.top }]}>
+      <View style={styles.title} accessible accessibilityRole="header" accessibilityLabel="Sinbara Academy">
+        <Image source={emblem} style={styles.emblem} contentFit="contain" accessible={false} />
+        <View>
+          <AppText style={Brand.type.appBarTitle}>Sinbara</AppText>
+          <AppText style={Brand.type.appBarSubtitle}>Academy</AppText>
+        </View>
+      </View>
+      <View style={styles.spacer} />
+      <Button
+        mode="text"
+        onPress={onLanguage}
+        labelStyle={styles.toggle}
+        textColor={Brand.colors.deepGreen}
+        accessibilityHint={t('Shows the app in Arabic', 'يعرض التطبيق بالإنجليزية')}
+      >
+        {arabic ? 'EN' : 'عربي'}
+      </Button>
+      <Tooltip title={t('Notifications', 'الإشعارات')}>
+        <IconButton
+          icon="bell-outline"
+          iconColor={Brand.colors.deepGreen}
+          onPress={onNotifications}
+          accessibilityLabel={t('Notifications', 'الإشعارات')}
+        />
+      </Tooltip>
+      <View style={styles.trailingGap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Brand.colors.pageBackground,
+  },
+  title: { flexDirection: 'row', alignItems: 'center', marginStart: 18, gap: 9 },
+  emblem: { width: 40, height: 40 },
+  spacer: { flex: 1 },
+  toggle: { fontWeight: '900', fontSize: 15 },
+  trailingGap: { width: 7 },
+});

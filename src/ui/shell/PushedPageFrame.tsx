@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { Brand } from '../../core/brand';
+import { AppText } from '../shared/AppText';
+import { Directional } from '../shared/LanguageContext';
+
+type PushedPageFrameProps = {
+  arabic: boolean;
+  title: string;
+  children: ReactNode;
+};
+
+/** A full-screen page above the tabs: its own app bar with a back control, in the page's language. */
+export function PushedPageFrame({ arabic, title, children }: PushedPageFrameProps) {
+  const navigation = useNavigation();
+  return (
+    <Directional arabic={arabic} style={styles.page}>
+      <Appbar.Header style={styles.bar} elevated={false}>
+        <Appbar.Action
+          icon={arabic ? 'arrow-right' : 'arrow-left'}
+          color={Brand.colors.deepGreen}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel={arabic ? 'رجوع' : 'Back'}
+        />
+        <AppText variant="titleLarge" numberOfLines={1} style={styles.title} accessibilityRole="header">
+          {title}
+        </AppText>
+      </Appbar.Header>
+      {children}
+    </Directional>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Brand.colors.pageBackground },
+  bar: { backgroundColor: Brand.colors.pageBackground, elevation: 0 },
+  title: { flex: 1, color: Brand.colors.deepGreen, fontWeight: '700', marginHorizontal: 8 },
+});

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { JsonObject } from './core/json';
+import { textForm } from './core/json';
+import { routeLink } from './core/linkRouter';
+import { settings } from './core/settings';
+import { SinbaraApi } from './core/sinbaraApi';
+import { failureText } from './core/sinbaraApiError';
+import type { Platform } from './platform/PlatformContext';
+import { pushAndWait } from './ui/shell/navigation';
+import { useMounted } from './ui/shared/useMounted';
+
+export const languageKey = 'sinbara_ar';
+
+/** The app's root state: start-up, the language, the current tab, the session and the Dashboard. */
+export function useSinbaraApp(platform: Platform) {
+  const [api] = useState(
+    () => new SinbaraApi({ baseUrl: settings().siteUrl, secureStore: platform.secureStore }),
+  );
+  const [loading, setLoading] = useState(true);
+  const [arabic, setArabic] = useState(false);
+  const [tab, setTab] = useState(0);
+  const [dashboard, setDashboard] = useState<JsonObject | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useMounted();
+  // Operations that run after an await read the flag as it is then, not as it was when they began.
+  const arabicNow = useRef(false);
+  const applyArabic = useCallback((value: boolean) => {
+    arabicNow.current = value;
+    setArabic(value);
+  }, []);
+
+  const _nav = useCallback((index: number) => setTab(index), []);
+
+  const _loadDashboard = useCallback(async () => {
+    if (!api.user) {
+      setDashboard(null);
+      return;
+    }
+    try {
+      const record = await api.dashboard();
+      if (!mounted()) return;
+      setDashboard(record);
+      setError(null);
+    } catch (failure) {
+      if (!mounted()) return;
+      setDashboard(null);
+      setError(failureText(failure));
+    }
+  }, [api, mounted]);
+
+  const _initialize = useCallback(async () => {
+    try {
+      const stored = await platform.preferences.getBool(languageKey);
+      if (mounted()) applyArabic(stored ?? false);
+    } catch {
+      // A preference store that cannot be read leaves the app in English.
+    }
+    try {
+      await api.restore();
+      if (api.user) await _loadDashboard();
+    } catch {
+      // Start-up always ends; without a confirmed session the app runs for a guest.
+    }
+    if (mounted()) setLoading(false);
+  }, [api, platform.preferences, _loadDashboard, mounted, applyArabic]);
+
+  const _signIn = useCallback(
+    async (accountName: string, password: string) => {
+      await api.signIn(accountName, password);
+      await _loadDashboard();
+      if (mounted()) setTab(0);
+    },
+    [api, _loadDashboard, mounted],
+  );
+
+  const _signOut = useCallback(async () => {
+    await api.signOut();
+    if (!mounted()) return;
+    setDashboard(null);
+    setError(null);
+    setTab(0);
+  }, [api, mounted]);
+
+  const _language = useCallback(async () => {
+    const next = !arabicNow.current;
+    applyArabic(next);
+    try {
+      await platform.preferences.setBool(languageKey, next);
+    } catch {
+      // The switch still holds for this run; only the next start would open in the old language.
+    }
+  }, [platform.preferences, applyArabic]);
+
+  const _open = useCallback(
+    async (link: string) => {
+      const outcome = routeLink(link, arabicNow.current);
+      switch (outcome.kind) {
+        case 'tab':
+          _nav(outcome.index);
+          return;
+        case 'outside':
+          await platform.urlOpener.openOutside(outcome.url).catch(() => false);
+          return;
+        case 'push':
+          if (outcome.page === 'content') {
+            await pushAndWait('Content', { arabic: arabicNow.current, slug: outcome.slug });
+          } else {
+            await pushAndWait(outcome.page === 'quran' ? 'Quran' : 'Contact', { arabic: arabicNow.current });
+          }
+          return;
+        case 'drop':
+          return;
+      }
+    },
+    [_nav, platform.urlOpener],
+  );
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- start-up changes state only after its first await
+    void _initialize();
+    return () => api.dispose();
+  }, [api, _initialize]);
+
+  const user = api.user;
+  return {
+    loading,
+    arabic,
+    tab,
+    api,
+    dashboard,
+    error,
+    signedIn: user !== null,
+    displayName: user ? textForm(user.display_name) : undefined,
+    _nav,
+    _loadDashboard,
+    _signIn,
+    _signOut,
+    _language,
+    _open,
+  };
+}
+
+export type SinbaraAppState = ReturnType<typeof useSinbaraApp>;
