@@ -6,6 +6,7 @@ import { Platform as ReactNativePlatform, StyleSheet, View } from 'react-native'
 import { PaperProvider } from 'react-native-paper';
 import { ar, en, registerTranslation } from 'react-native-paper-dates';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { FetchFunction } from './core/api/types';
 import { Brand } from './core/brand';
 import { settings } from './core/settings';
 import { PlatformProvider, usePlatform, type Platform } from './platform/PlatformContext';
@@ -33,7 +34,14 @@ const navigationTheme = {
 };
 
 /** The app: the settings are checked first, so a bad build setting says which one it is. */
-export function SinbaraApp({ platform }: { platform?: Partial<Platform> }) {
+type SinbaraAppProps = {
+  /** Facilities of the device; the real ones unless a test or an embedding supplies its own. */
+  platform?: Partial<Platform>;
+  /** The HTTP client's fetch; the global one unless given. */
+  fetch?: FetchFunction;
+};
+
+export function SinbaraApp({ platform, fetch }: SinbaraAppProps) {
   let settingsProblem: string | undefined;
   try {
     settings();
@@ -49,7 +57,7 @@ export function SinbaraApp({ platform }: { platform?: Partial<Platform> }) {
           </View>
         ) : (
           <PlatformProvider platform={platform}>
-            <Root />
+            <Root fetch={fetch} />
           </PlatformProvider>
         )}
       </PaperProvider>
@@ -57,8 +65,8 @@ export function SinbaraApp({ platform }: { platform?: Partial<Platform> }) {
   );
 }
 
-function Root() {
-  const state = useSinbaraApp(usePlatform());
+function Root({ fetch }: { fetch?: FetchFunction }) {
+  const state = useSinbaraApp(usePlatform(), fetch);
   const { arabic } = state;
 
   useEffect(() => {

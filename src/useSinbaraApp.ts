@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { JsonObject } from './core/json';
 import { textForm } from './core/json';
 import { routeLink } from './core/linkRouter';
 import { settings } from './core/settings';
 import { SinbaraApi } from './core/sinbaraApi';
+import type { FetchFunction } from './core/api/types';
 import { failureText } from './core/sinbaraApiError';
 import type { Platform } from './platform/PlatformContext';
 import { pushAndWait } from './ui/shell/navigation';
@@ -12,9 +13,9 @@ import { useMounted } from './ui/shared/useMounted';
 export const languageKey = 'sinbara_ar';
 
 /** The app's root state: start-up, the language, the current tab, the session and the Dashboard. */
-export function useSinbaraApp(platform: Platform) {
+export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   const [api] = useState(
-    () => new SinbaraApi({ baseUrl: settings().siteUrl, secureStore: platform.secureStore }),
+    () => new SinbaraApi({ baseUrl: settings().siteUrl, secureStore: platform.secureStore, fetch }),
   );
   const [loading, setLoading] = useState(true);
   const [arabic, setArabic] = useState(false);
@@ -22,6 +23,8 @@ export function useSinbaraApp(platform: Platform) {
   const [dashboard, setDashboard] = useState<JsonObject | null>(null);
   const [error, setError] = useState<string | null>(null);
   const mounted = useMounted();
+  // The session lives in the API client, outside React's state: after it changes, the root rebuilds.
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // Operations that run after an await read the flag as it is then, not as it was when they began.
   const arabicNow = useRef(false);
   const applyArabic = useCallback((value: boolean) => {
@@ -46,6 +49,7 @@ export function useSinbaraApp(platform: Platform) {
       setDashboard(null);
       setError(failureText(failure));
     }
+    rebuild();
   }, [api, mounted]);
 
   const _initialize = useCallback(async () => {
@@ -68,7 +72,9 @@ export function useSinbaraApp(platform: Platform) {
     async (accountName: string, password: string) => {
       await api.signIn(accountName, password);
       await _loadDashboard();
-      if (mounted()) setTab(0);
+      if (!mounted()) return;
+      setTab(0);
+      rebuild();
     },
     [api, _loadDashboard, mounted],
   );
@@ -79,6 +85,7 @@ export function useSinbaraApp(platform: Platform) {
     setDashboard(null);
     setError(null);
     setTab(0);
+    rebuild();
   }, [api, mounted]);
 
   const _language = useCallback(async () => {
