@@ -1,0 +1,135 @@
+import { readableHtml } from '../readableHtml';
+import { hostileShapes, repeatedTo, wordPressPost } from './readableHtml.fixtures';
+import { referenceReadableHtml } from './readableHtml.reference';
+
+type Mismatch = { seed?: number; input: string; shrunk: string; readableHtml: string; reference: string };
+
+function differs(html: string): boolean {
+  return readableHtml(html) !== referenceReadableHtml(html);
+}
+
+// Bounds the comparisons spent on shrinking, since the quadratic reference is slow on long inputs.
+const SHRINK_ATTEMPTS = 5000;
+
+/** Drops ever smaller slices of the input for as long as the two still disagree. */
+function shrink(html: string): string {
+  let current = html;
+  let attempts = 0;
+  for (let size = Math.max(1, current.length >> 1); size >= 1; size >>= 1) {
+    for (let at = 0; at < current.length && attempts < SHRINK_ATTEMPTS; attempts++) {
+      const smaller = current.slice(0, at) + current.slice(at + size);
+      if (differs(smaller)) current = smaller;
+      else at += size;
+    }
+  }
+  return current;
+}
+
+const SHOWN_INPUT = 200;
+
+function firstMismatch(inputs: Iterable<{ seed?: number; html: string }>): Mismatch | undefined {
+  for (const { seed, html } of inputs) {
+    if (!differs(html)) continue;
+    const shrunk = shrink(html);
+    return {
+      seed,
+      input: html.length <= SHOWN_INPUT ? html : `${html.slice(0, SHOWN_INPUT)}… (${html.length} code units)`,
+      shrunk,
+      readableHtml: readableHtml(shrunk),
+      reference: referenceReadableHtml(shrunk),
+    };
+  }
+  return undefined;
+}
+
+/** mulberry32: small, fast and the same on every machine, so a seed alone brings a failing input back. */
+function randomFrom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// Pieces of every rewrite's syntax, near misses (h7, "X", "ſ" and the Kelvin sign, which fold to ASCII
+// letters only under Unicode case folding) and every kind of white space the rewrites tell apart.
+// prettier-ignore
+const pieces = [
+  '<', '>', '/', '</', '/>', '<br', '<br/', '<br/>', '<br />', '<br\t', '<br\n/>', '</p>', '<script>', '</script>',
+  '</style>', '<style', '<SCRIPT ', 'type="a>b"', 'script', 'style', 'SCRIPT', 'StYlE', 'br', 'BR', 'p', 'P',
+  'h1', 'H6', 'h7', 'h0', 'li', 'LI', 'div', 'Div',
+  ' ', '  ', '\t', '\n', '\n\n', '\r', '\v', '\f', '\u00a0', '\u2028', '\ufeff', '\u3000', '\u0085',
+  '&', '#', '&#', '&#x', '&#6', '&#x4', '&#X4', '&#x1', '&#0', 'x', 'X', '0', '1', '9', '65', 'a', 'f', 'F', 'g',
+  'D800', '10FFFF', '110000', ';', '5;', '1;', 'a;', 'A;', '0;', 'D800;', 'FFFF;', '0000;',
+  '&#10;', '&#32;', '&#9;', '&#160;', '&#x20;', 'nbsp', 'amp', 'quot', 'lt', 'gt', '39', '&amp;', '&nbsp;',
+  '_', '=', '"', 'ſ', '\u212a', 'سنبرة',
+];
+
+function generated(seed: number): string {
+  const random = randomFrom(seed);
+  const count = Math.floor(random() * 40);
+  let html = '';
+  for (let index = 0; index < count; index++) html += pieces[Math.floor(random() * pieces.length)];
+  return html;
+}
+
+function* seeds(from: number, count: number): Iterable<{ seed: number; html: string }> {
+  for (let seed = from; seed < from + count; seed++) yield { seed, html: generated(seed) };
+}
+
+test('agrees with the reference on a WordPress post', () => {
+  expect(firstMismatch([{ html: wordPressPost }])).toBeUndefined();
+});
+
+test('agrees with the reference on posts glued together without separators', () => {
+  const glued = wordPressPost.replaceAll('\n', '') + wordPressPost.slice(0, 700) + wordPressPost;
+  expect(firstMismatch([{ html: glued }])).toBeUndefined();
+});
+
+test.each([
+  [1, 10_000],
+  [10_001, 10_000],
+])('agrees with the reference on generated inputs, seeds from %i (%i of them)', (from, count) => {
+  expect(firstMismatch(seeds(from, count))).toBeUndefined();
+});
+
+test.each(hostileShapes(4096).map((shape) => [shape.name, shape.html]))(
+  'agrees with the reference on hostile input: %s',
+  (_name, html) => {
+    expect(firstMismatch([{ html }])).toBeUndefined();
+  },
+);
+
+test('agrees with the reference on hostile shapes interleaved with a post', () => {
+  const html = hostileShapes(300)
+    .map((shape) => shape.html + wordPressPost)
+    .join('');
+  expect(firstMismatch([{ html: repeatedTo(html, 8192) }])).toBeUndefined();
+});
+
+// Every UTF-16 code unit in each place where the rewrites test characters one by one: white space after
+// "<br", inside a blank line and at the ends, digits of a reference, the "x" of a hexadecimal one, and the
+// character after a script or style name.
+test('agrees with the reference for every code unit in each character-sensitive place', () => {
+  const probes = (c: string) => [
+    `a<br${c}>b`,
+    `a<br${c}/>b`,
+    `a\n${c}\n\n${c}b`,
+    `${c}a${c}`,
+    `a${c}\t${c}b`,
+    `&#${c};&#1${c};`,
+    `&#x${c};&#x1${c};&#${c}1;`,
+    `<script${c}>a</script>b`,
+    `<${c}tyle>a</style>b</${c}>c`,
+  ];
+  const mismatches: string[] = [];
+  for (let code = 0; code <= 0xffff && mismatches.length < 20; code++) {
+    for (const html of probes(String.fromCharCode(code))) {
+      if (differs(html)) mismatches.push(html);
+    }
+  }
+  expect(mismatches).toEqual([]);
+});

@@ -1,0 +1,24 @@
+/**
+ * The nine rewrites of `readableHtml`, each written as the plain regular-expression replacement that
+ * defines it. It is quadratic on hostile input, so it serves only to check the real implementation.
+ */
+export function referenceReadableHtml(html: string): string {
+  return html
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/(script|style)>/gi, '')
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<\/(p|h[1-6]|li|div)>/gi, '\n\n')
+    .replace(/<[^>]+>/g, ' ')
+    .replaceAll('&nbsp;', ' ')
+    .replaceAll('&amp;', '&')
+    .replaceAll('&quot;', '"')
+    .replaceAll('&#39;', "'")
+    .replaceAll('&lt;', '<')
+    .replaceAll('&gt;', '>')
+    .replace(/&#(x[0-9a-f]+|[0-9]+);/gi, (reference: string, code: string) => {
+      const value = code.startsWith('x') ? parseInt(code.slice(1), 16) : parseInt(code, 10);
+      return value >= 1 && value <= 0x10ffff ? String.fromCodePoint(value) : reference;
+    })
+    .replace(/[ \t]+/g, ' ')
+    .replace(/\n\s*\n\s*\n+/g, '\n\n')
+    .trim();
+}

@@ -1,0 +1,82 @@
+import { readableHtml } from '../readableHtml';
+import { wordPressPost } from './readableHtml.fixtures';
+import { referenceReadableHtml } from './readableHtml.reference';
+
+// Each case holds for the reference too, so the expectations cannot drift away from the rewrite rules.
+describe.each([
+  ['readableHtml', readableHtml],
+  ['reference', referenceReadableHtml],
+])('%s', (_name, toText) => {
+  test.each([
+    ['empty text', '', ''],
+    ['only tags and white space', '<div>\n  <p> </p>\n\t<br/><img src="a.png" />\n</div>\n', ''],
+    ['two closed paragraphs', 'First</p>Second</p>', 'First\n\nSecond'],
+    ['opening tags leave a space', '<p>First</p><p>Second</p>', 'First\n\n Second'],
+    ['four line breaks in a row', 'a<br><br/><BR /><br>b', 'a\n\nb'],
+    ['four line breaks with spaces between', 'a<br> <br>\t<br>  <br>b', 'a\n\nb'],
+    ['two line breaks with a space between', 'a<br> <br>b', 'a\n \nb'],
+    ['line break with attributes', 'a<br class="x">b', 'a b'],
+    ['line break with a space after "/"', 'a<br/ >b', 'a b'],
+    ['line break with two slashes', 'a<br//>b', 'a b'],
+    ['paragraph end with a space before ">"', 'a</p >b', 'a b'],
+    [
+      'headings, items and divisions end blocks',
+      'a</h1>b</H6>c</li>d</DIV>e</h7>f',
+      'a\n\nb\n\nc\n\nd\n\ne f',
+    ],
+    ['script element in upper case', 'a<SCRIPT type="text/javascript">alert("x")</SCRIPT>b', 'ab'],
+    ['style closed by a script end', 'a<style>p{}</Script>b', 'ab'],
+    ['shortest script element', 'a<script>1</script>b<script>2</script>c', 'abc'],
+    ['script name must end at a word boundary', 'a<scripts>b</script>c', 'a b c'],
+    ['unclosed script element stays as a tag', 'a<script>b', 'a b'],
+    ['doubly escaped less-than', '&amp;lt;', '<'],
+    ['doubly escaped greater-than', '&amp;gt;', '>'],
+    ['doubly escaped double quote', '&amp;quot;', '"'],
+    ['doubly escaped apostrophe', '&amp;#39;', "'"],
+    ['doubly escaped non-breaking space', '&amp;nbsp;', '&nbsp;'],
+    ['non-breaking space entity is a plain space', 'a&nbsp;&nbsp;b', 'a b'],
+    ['decimal reference', '&#65;&#0065;', 'AA'],
+    ['hexadecimal reference, lower-case digits', '&#x6a;', 'j'],
+    ['hexadecimal reference, upper-case digits', '&#x6A;', 'j'],
+    ['astral reference', '&#x1F4D6;&#128214;', '\u{1F4D6}\u{1F4D6}'],
+    ['largest code point', '&#x10FFFF;&#1114111;', '\u{10FFFF}\u{10FFFF}'],
+    ['surrogate reference decodes to a lone code unit', '&#xD800;', '\ud800'],
+    ['upper-case X is left as written', '&#X41;', '&#X41;'],
+    ['reference to 0 is left as written', '&#0;&#x0;', '&#0;&#x0;'],
+    ['reference above 0x10FFFF is left as written', '&#x110000;&#1114112;', '&#x110000;&#1114112;'],
+    ['huge reference is left as written', '&#99999999999999999999999;', '&#99999999999999999999999;'],
+    ['reference without its ";" is left as written', '&#65 &#x41', '&#65 &#x41'],
+    ['other named entities are left as written', '&copy; &ndash;', '&copy; &ndash;'],
+    ['decoded newlines count as blank lines', 'a&#10;&#10;&#10;b', 'a\n\nb'],
+    ['spaces and tabs shrink to one space', 'a \t  b\t\tc', 'a b c'],
+    ['blank lines of any white space shrink to one', 'a \n\u00a0\r\n\n  b', 'a \n\n b'],
+    ['Unicode white space is trimmed', '\ufeff\u00a0\u2028 a \u3000\u2029', 'a'],
+  ])('%s', (_case, html, text) => {
+    expect(toText(html)).toBe(text);
+  });
+});
+
+test('a WordPress post reads as paragraphs of plain text', () => {
+  expect(readableHtml(wordPressPost)).toBe(
+    [
+      'Learn the Quran & Arabic online',
+      '',
+      ' Our teachers guide every student step by step – from the first letters to fluent recitation.',
+      '',
+      ' Tajweed & recitation',
+      '',
+      ' Arabic for beginners…',
+      '',
+      ' Islamic studies for children ',
+      '',
+      ' تعلّم القرآن الكريم مع معلمين مؤهلين',
+      'دروس مباشرة عبر الإنترنت',
+      '',
+      ' "Read, in the name of your Lord" “96:1” — it\'s where we begin <3',
+      '',
+      ' Contact us ',
+      '',
+      ' Classes for ages 5&ndash;12 📖',
+    ].join('\n'),
+  );
+});
