@@ -17,3 +17,12 @@ config.transformer.corpusTransformerHash = crypto
   .digest('hex');
 
 module.exports = config;
+
+// EXPO_PUBLIC_* settings are written into the bundle when a file is transformed, so cached transforms
+// are only valid for the same settings: a build against another academy site must not reuse them.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = crypto.createHash('sha256').update(publicSettings).digest('hex');

@@ -1,6 +1,121 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { Brand } from '../../core/brand';
 import type { HomePageProps } from '../pageProps';
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { AppText } from '../shared/AppText';
+import { RefreshableScroll } from '../shared/RefreshableScroll';
+import { translator } from '../shared/translator';
+import { BenefitsPanel } from './BenefitsPanel';
+import { DirectionalButton } from './DirectionalButton';
+import { HomeHero } from './HomeHero';
+import { ImageCard } from './ImageCard';
+import { MemberOverview } from './MemberOverview';
+import { ProgramGrid } from './ProgramGrid';
 
-export function HomePage({ arabic }: HomePageProps) {
-  return <PlaceholderPage title={arabic ? 'الرئيسية' : 'Home'} />;
+const programsTab = 1;
+
+const quranPicture = require('../../../assets/images/sinbara-quran.webp');
+const kidsPicture = require('../../../assets/images/sinbara-kids.webp');
+
+/**
+ * The front page: a member's greeting and overview, or the hero for a guest; then the same
+ * sections for everybody. Guests can pull it too: the reload simply finds nobody signed in.
+ */
+export function HomePage({
+  arabic,
+  signedIn,
+  displayName,
+  dashboard,
+  error,
+  onReload,
+  onOpen,
+  onNavigate,
+}: HomePageProps) {
+  const t = translator(arabic);
+  const showPrograms = () => onNavigate(programsTab);
+  const open = (path: string) => () => void onOpen(path);
+
+  return (
+    <RefreshableScroll onRefresh={onReload} contentContainerStyle={styles.page} testID="home-page">
+      {signedIn && displayName !== undefined ? (
+        <AppText accessibilityRole="header" style={styles.greeting}>
+          {t('Welcome back, ', 'أهلا بعودتك، ') + displayName}
+        </AppText>
+      ) : null}
+      {signedIn ? (
+        <MemberOverview
+          arabic={arabic}
+          dashboard={dashboard}
+          error={error}
+          onOpen={onOpen}
+          onNavigate={onNavigate}
+        />
+      ) : (
+        <HomeHero arabic={arabic} onExplore={showPrograms} />
+      )}
+
+      <DirectionalButton
+        mode="outlined"
+        icon="book-open-variant-outline"
+        onPress={open('/quran-reader/')}
+        style={styles.wideButton}
+        contentStyle={styles.wideButtonContent}
+        labelStyle={styles.wideButtonLabel}
+      >
+        {t('Read the Quran', 'اقرأ القرآن الكريم')}
+      </DirectionalButton>
+
+      <AppText accessibilityRole="header" style={styles.heading}>
+        {t('Explore Sinbara', 'استكشف سنبرة')}
+      </AppText>
+      <ProgramGrid arabic={arabic} onChoose={showPrograms} />
+
+      <View style={styles.headerRow}>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          {t('Why Sinbara?', 'لماذا سنبرة؟')}
+        </AppText>
+        <Button mode="text" compact onPress={open('/learning-paths/')} labelStyle={styles.textButton}>
+          {t('View All', 'عرض المزيد')}
+        </Button>
+      </View>
+      <BenefitsPanel arabic={arabic} />
+
+      <ImageCard
+        image={quranPicture}
+        title={t('Quran, Arabic & Islamic Studies', 'القرآن والعربية والدراسات الإسلامية')}
+        line={t('Browse the programs and monthly plans.', 'استكشف البرامج والباقات الشهرية.')}
+        link={t('Browse Programs', 'عرض البرامج')}
+        action={showPrograms}
+      />
+      <ImageCard
+        image={kidsPicture}
+        title={t('Learning for your family', 'تعلم يناسب الأسرة')}
+        line={t('Placement and scheduling before enrollment.', 'مراجعة المستوى والمواعيد قبل القبول.')}
+        link={t('How Lessons Work', 'طريقة الدراسة')}
+        action={open('/learning-paths/')}
+      />
+
+      <DirectionalButton
+        mode="outlined"
+        icon="newspaper-variant-outline"
+        onPress={open('/blog/')}
+        style={styles.wideButton}
+        contentStyle={styles.wideButtonContent}
+        labelStyle={styles.wideButtonLabel}
+      >
+        {t('Learning articles', 'المقالات التعليمية')}
+      </DirectionalButton>
+    </RefreshableScroll>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 28, gap: 16 },
+  greeting: { fontSize: 22, lineHeight: 30, fontWeight: '800', color: Brand.colors.deepGreen },
+  heading: { ...Brand.type.sectionHeading, fontSize: 20 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  textButton: { fontWeight: '700' },
+  wideButton: { borderRadius: 16, borderColor: Brand.colors.brandGreen },
+  wideButtonContent: { height: 50 },
+  wideButtonLabel: { fontSize: 15, fontWeight: '700' },
+});

@@ -1,24 +1,49 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { useTheme, type MD3TypescaleKey } from 'react-native-paper';
 import { useArabic } from './LanguageContext';
 
 type AppTextProps = ComponentProps<typeof Text> & {
+  /** A type style of the theme; the theme's default body type when absent. */
+  variant?: `${MD3TypescaleKey}`;
   /** Centre the text instead of aligning it to the start of the reading direction. */
   center?: boolean;
+  /**
+   * A text that comes from the server (a name, a title, a message) in either language: it is
+   * aligned with the page but written in its own direction, so an English note in the Arabic
+   * page keeps its full stop at its end.
+   */
+  fromServer?: boolean;
 };
 
 /**
- * Every text of the app goes through here: Paper's Text aligns to the left and takes its writing
- * direction from I18nManager, which the web never flips, so the direction comes from the language.
+ * Every text of the app goes through here. Paper's Text aligns to the left and takes its writing
+ * direction from I18nManager, which the web never flips; here both come from the page's language.
  */
-export function AppText({ center, style, ...rest }: AppTextProps) {
+export function AppText({ variant, center, fromServer, style, ...rest }: AppTextProps) {
   const arabic = useArabic();
-  return <Text {...rest} style={[directionStyle(arabic, center), style]} />;
+  const theme = useTheme();
+  const font = variant ? theme.fonts[variant as MD3TypescaleKey] : theme.fonts.default;
+  return (
+    <Text
+      {...rest}
+      style={[
+        font,
+        { color: theme.colors.onSurface },
+        fromServer ? alignmentStyle(arabic, center) : directionStyle(arabic, center),
+        style,
+      ]}
+    />
+  );
 }
 
+/** Alignment and writing direction of the page's language, for texts of the app itself. */
 export function directionStyle(arabic: boolean, center = false): TextStyle {
   return center ? (arabic ? styles.centerRtl : styles.centerLtr) : arabic ? styles.rtl : styles.ltr;
+}
+
+function alignmentStyle(arabic: boolean, center: boolean | undefined): TextStyle {
+  return center ? styles.center : arabic ? styles.right : styles.left;
 }
 
 const styles = StyleSheet.create({
@@ -26,4 +51,7 @@ const styles = StyleSheet.create({
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
   centerLtr: { textAlign: 'center', writingDirection: 'ltr' },
   centerRtl: { textAlign: 'center', writingDirection: 'rtl' },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+  center: { textAlign: 'center' },
 });

@@ -22,7 +22,12 @@ export function AppBar({ arabic, onLanguage, onNotifications }: AppBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: toolbarHeight + insets.top }]}>
-      <View style={styles.title} accessible accessibilityRole="header" accessibilityLabel="Sinbara Academy">
+      <View
+        style={[styles.title, arabic ? styles.titleRight : styles.titleLeft]}
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel="Sinbara Academy"
+      >
         <Image source={emblem} style={styles.emblem} contentFit="contain" accessible={false} />
         <View>
           <AppText style={Brand.type.appBarTitle}>Sinbara</AppText>
@@ -58,7 +63,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Brand.colors.pageBackground,
   },
-  title: { flexDirection: 'row', alignItems: 'center', marginStart: 18, gap: 9 },
+  // Start and end margins follow the device's direction on the web, not the page's: pick the side.
+  title: { flexDirection: 'row', alignItems: 'center', gap: 9 },
+  titleLeft: { marginLeft: 18 },
+  titleRight: { marginRight: 18 },
   emblem: { width: 40, height: 40 },
   spacer: { flex: 1 },
   toggle: { fontWeight: '900', fontSize: 15 },

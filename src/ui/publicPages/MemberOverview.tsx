@@ -1,0 +1,161 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Icon, TouchableRipple } from 'react-native-paper';
+import { Brand } from '../../core/brand';
+import type { JsonObject } from '../../core/json';
+import type { OnOpen } from '../pageProps';
+import { AppText } from '../shared/AppText';
+import { translator } from '../shared/translator';
+import { DirectionalButton } from './DirectionalButton';
+import { progressRow, upcomingCard } from './overviewCards';
+
+const scheduleTab = 2;
+const programsTab = 1;
+const profileTab = 4;
+
+type MemberOverviewProps = {
+  arabic: boolean;
+  dashboard: JsonObject | null;
+  error: string | null;
+  onOpen: OnOpen;
+  onNavigate: (tab: number) => void;
+};
+
+/** A member's top of Home: the next lesson, the latest progress report and four quick actions. */
+export function MemberOverview({ arabic, dashboard, error, onOpen, onNavigate }: MemberOverviewProps) {
+  const t = translator(arabic);
+  const upcoming = upcomingCard(dashboard, error, arabic);
+  const report = progressRow(dashboard, arabic);
+
+  return (
+    <View style={styles.overview}>
+      <View style={styles.headerRow}>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          {t('Upcoming Class', 'الحصة القادمة')}
+        </AppText>
+        <Button mode="text" compact onPress={() => onNavigate(scheduleTab)} labelStyle={styles.textButton}>
+          {t('View All', 'عرض الكل')}
+        </Button>
+      </View>
+
+      <View style={styles.upcoming}>
+        <View style={styles.upcomingTexts}>
+          <AppText style={styles.upcomingTitle}>{upcoming.title}</AppText>
+          <AppText style={styles.upcomingLine}>{upcoming.line}</AppText>
+        </View>
+        {upcoming.hasLesson ? (
+          <DirectionalButton
+            mode="contained"
+            icon="video-outline"
+            buttonColor={Brand.colors.gold}
+            textColor={Brand.colors.ink}
+            onPress={() => onNavigate(scheduleTab)}
+            containerStyle={styles.detailsButton}
+            labelStyle={styles.detailsLabel}
+          >
+            {t('Class Details', 'تفاصيل الحصة')}
+          </DirectionalButton>
+        ) : null}
+      </View>
+
+      {report ? (
+        <>
+          <AppText accessibilityRole="header" style={styles.heading}>
+            {t('My Progress', 'تقدمي')}
+          </AppText>
+          <View style={styles.card}>
+            <TouchableRipple onPress={() => onNavigate(profileTab)} accessibilityRole="button">
+              <View style={styles.reportRow}>
+                <View style={styles.reportBadge} aria-hidden>
+                  <Icon source="trending-up" size={22} color={Brand.colors.brandGreen} />
+                </View>
+                <View style={styles.reportTexts}>
+                  <AppText style={styles.reportTitle}>{report.title}</AppText>
+                  <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.reportSubtitle}>
+                    {report.subtitle}
+                  </AppText>
+                </View>
+              </View>
+            </TouchableRipple>
+          </View>
+        </>
+      ) : null}
+
+      <AppText accessibilityRole="header" style={styles.heading}>
+        {t('Quick Actions', 'إجراءات سريعة')}
+      </AppText>
+      <View style={styles.quickRow}>
+        <QuickAction
+          icon="calendar-month-outline"
+          label={t('Schedule', 'الجدول')}
+          action={() => onNavigate(scheduleTab)}
+        />
+        <QuickAction
+          icon="book-open-variant-outline"
+          label={t('Classes', 'البرامج')}
+          action={() => onNavigate(programsTab)}
+        />
+        <QuickAction
+          icon="book-open-page-variant-outline"
+          label={t('Quran', 'المصحف')}
+          action={() => void onOpen('/quran-reader/')}
+        />
+        <QuickAction
+          icon="account-outline"
+          label={t('Profile', 'حسابي')}
+          action={() => onNavigate(profileTab)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** One quick-action tile: a white face with the icon above a short label, tappable as a whole. */
+function QuickAction({ icon, label, action }: { icon: string; label: string; action: () => void }) {
+  return (
+    <View style={styles.quick}>
+      <TouchableRipple onPress={action} accessibilityRole="button" accessibilityLabel={label}>
+        <View style={styles.quickFace}>
+          <Icon source={icon} size={26} color={Brand.colors.brandGreen} />
+          <AppText center numberOfLines={2} style={styles.quickLabel}>
+            {label}
+          </AppText>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overview: { gap: 12 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { ...Brand.type.sectionHeading, fontSize: 19 },
+  textButton: { fontWeight: '700' },
+  upcoming: {
+    backgroundColor: Brand.colors.brandGreen,
+    borderRadius: 22,
+    padding: 18,
+    gap: 16,
+  },
+  upcomingTexts: { gap: 4 },
+  upcomingTitle: { fontSize: 17, lineHeight: 23, fontWeight: '700', color: Brand.colors.white },
+  upcomingLine: { fontSize: 14, color: 'rgba(255, 255, 255, 0.86)' },
+  detailsButton: { alignSelf: 'flex-start' },
+  detailsLabel: { fontWeight: '700' },
+  card: { ...Brand.card.style, overflow: 'hidden' },
+  reportRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  reportBadge: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Brand.colors.paleGreens[1],
+  },
+  reportTexts: { flex: 1, gap: 2 },
+  reportTitle: { fontSize: 15, fontWeight: '700', color: Brand.colors.ink },
+  reportSubtitle: { fontSize: 13, lineHeight: 18, color: Brand.colors.mutedText },
+  quickRow: { flexDirection: 'row', gap: 8 },
+  quick: { ...Brand.card.style, flex: 1, borderRadius: 16, overflow: 'hidden' },
+  quickFace: { alignItems: 'center', gap: 6, paddingVertical: 14, paddingHorizontal: 4 },
+  quickLabel: { fontSize: 12, fontWeight: '600', color: Brand.colors.ink },
+});

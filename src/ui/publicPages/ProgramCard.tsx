@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { Icon, TouchableRipple } from 'react-native-paper';
+import { Brand } from '../../core/brand';
+import type { AcademyProgram } from '../../core/programs';
+import { AppText } from '../shared/AppText';
+
+type ProgramCardProps = {
+  program: AcademyProgram;
+  arabic: boolean;
+  onOpen: (path: string) => void;
+};
+
+/** One program of the catalogue: its picture, category, name and line; opens the program's page. */
+export function ProgramCard({ program, arabic, onOpen }: ProgramCardProps) {
+  const name = arabic ? program.titleAr : program.title;
+  const line = arabic ? program.subtitleAr : program.subtitle;
+  return (
+    <View style={styles.card}>
+      <TouchableRipple onPress={() => onOpen(program.path)} accessibilityRole="button">
+        <View style={styles.row}>
+          <Image source={program.imageModule} contentFit="cover" style={styles.picture} accessible={false} />
+          <View style={styles.texts}>
+            {/* The category is a filter key and reads the same in both languages. */}
+            <View style={[styles.badge, { backgroundColor: program.tint }]}>
+              <AppText style={styles.badgeText}>{program.category}</AppText>
+            </View>
+            <AppText style={styles.name}>{name}</AppText>
+            <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.line}>
+              {line}
+            </AppText>
+          </View>
+          <View aria-hidden>
+            <Icon
+              source={arabic ? 'chevron-left' : 'chevron-right'}
+              size={24}
+              color={Brand.colors.brandGreen}
+            />
+          </View>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...Brand.card.style, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 10 },
+  picture: { width: 84, height: 84, borderRadius: 14 },
+  texts: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: 11, fontWeight: '700', color: Brand.colors.deepGreen },
+  name: {
+    fontFamily: Brand.serifFamily,
+    fontSize: 17,
+    fontWeight: '700',
+    color: Brand.colors.deepGreen,
+  },
+  line: { fontSize: 13, lineHeight: 18, color: Brand.colors.mutedText },
+});

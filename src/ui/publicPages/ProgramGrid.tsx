@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, TouchableRipple } from 'react-native-paper';
+import { Brand } from '../../core/brand';
+import { academyPrograms, type AcademyProgram } from '../../core/programs';
+import { AppText } from '../shared/AppText';
+
+const columns = 3;
+const gap = 10;
+
+type ProgramGridProps = {
+  arabic: boolean;
+  /** Every tile leads to the programs tab rather than to the program's own page. */
+  onChoose: () => void;
+};
+
+/** The six programs as tiles in rows of three; the grid scrolls with the page, not by itself. */
+export function ProgramGrid({ arabic, onChoose }: ProgramGridProps) {
+  const rows: AcademyProgram[][] = [];
+  for (let start = 0; start < academyPrograms.length; start += columns) {
+    rows.push(academyPrograms.slice(start, start + columns));
+  }
+  return (
+    <View style={styles.grid}>
+      {rows.map((row) => (
+        <View key={row[0].title} style={styles.row}>
+          {row.map((program) => (
+            <ProgramTile key={program.title} program={program} arabic={arabic} onPress={onChoose} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ProgramTile({
+  program,
+  arabic,
+  onPress,
+}: {
+  program: AcademyProgram;
+  arabic: boolean;
+  onPress: () => void;
+}) {
+  const name = arabic ? program.titleAr : program.title;
+  return (
+    <View style={[styles.tile, { backgroundColor: program.tint }]}>
+      <TouchableRipple
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={styles.fill}
+      >
+        <View style={styles.face}>
+          <Icon source={program.icon} size={30} color={Brand.colors.brandGreen} />
+          <AppText center numberOfLines={3} ellipsizeMode="tail" style={styles.name}>
+            {name}
+          </AppText>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap },
+  row: { flexDirection: 'row', gap },
+  tile: { flex: 1, aspectRatio: 0.92, borderRadius: 18, overflow: 'hidden' },
+  fill: { flex: 1 },
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8 },
+  name: { fontSize: 12.5, lineHeight: 16, fontWeight: '700', color: Brand.colors.ink },
+});
