@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { useTheme, type MD3TypescaleKey } from 'react-native-paper';
 import { useArabic } from './LanguageContext';
+import { readsRightToLeft } from './textDirection';
 
 type AppTextProps = ComponentProps<typeof Text> & {
   /** A type style of the theme; the theme's default body type when absent. */
@@ -20,7 +21,7 @@ type AppTextProps = ComponentProps<typeof Text> & {
  * Every text of the app goes through here. Paper's Text aligns to the left and takes its writing
  * direction from I18nManager, which the web never flips; here both come from the page's language.
  */
-export function AppText({ variant, center, fromServer, style, ...rest }: AppTextProps) {
+export function AppText({ variant, center, fromServer, style, children, ...rest }: AppTextProps) {
   const arabic = useArabic();
   const theme = useTheme();
   const font = variant ? theme.fonts[variant as MD3TypescaleKey] : theme.fonts.default;
@@ -30,10 +31,12 @@ export function AppText({ variant, center, fromServer, style, ...rest }: AppText
       style={[
         font,
         { color: theme.colors.onSurface },
-        fromServer ? alignmentStyle(arabic, center) : directionStyle(arabic, center),
+        fromServer ? serverTextStyle(arabic, center, children) : directionStyle(arabic, center),
         style,
       ]}
-    />
+    >
+      {children}
+    </Text>
   );
 }
 
@@ -42,8 +45,13 @@ export function directionStyle(arabic: boolean, center = false): TextStyle {
   return center ? (arabic ? styles.centerRtl : styles.centerLtr) : arabic ? styles.rtl : styles.ltr;
 }
 
-function alignmentStyle(arabic: boolean, center: boolean | undefined): TextStyle {
-  return center ? styles.center : arabic ? styles.right : styles.left;
+function serverTextStyle(arabic: boolean, center: boolean | undefined, children: unknown): TextStyle[] {
+  const ownDirection = typeof children === 'string' ? readsRightToLeft(children) : undefined;
+  const rightToLeft = ownDirection ?? arabic;
+  return [
+    center ? styles.center : arabic ? styles.right : styles.left,
+    rightToLeft ? styles.writtenRtl : styles.writtenLtr,
+  ];
 }
 
 const styles = StyleSheet.create({
@@ -54,4 +62,6 @@ const styles = StyleSheet.create({
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
   center: { textAlign: 'center' },
+  writtenLtr: { writingDirection: 'ltr' },
+  writtenRtl: { writingDirection: 'rtl' },
 });

@@ -24,7 +24,13 @@ export function PushedPageFrame({ arabic, title, children }: PushedPageFrameProp
           onPress={() => navigation.goBack()}
           accessibilityLabel={arabic ? 'رجوع' : 'Back'}
         />
-        <AppText variant="titleLarge" numberOfLines={1} style={styles.title} accessibilityRole="header">
+        <AppText
+          variant="titleLarge"
+          numberOfLines={1}
+          fromServer
+          style={styles.title}
+          accessibilityRole="header"
+        >
           {title}
         </AppText>
       </Appbar.Header>

@@ -1,0 +1,19 @@
+/** The WordPress requests of the content page; every variable part is encoded here, the client encodes nothing. */
+
+/** The blog's latest posts, with only the fields the list shows. */
+export const postListPath = '/wp-json/wp/v2/posts?per_page=15&_fields=id,title,excerpt,date';
+
+/** The site page with this slug (WordPress answers a list, empty when it knows no such page). */
+export function pageBySlugPath(slug: string): string {
+  return `/wp-json/wp/v2/pages?slug=${encodeURIComponent(slug)}&_fields=id,title,content`;
+}
+
+/** One post, for its reading screen. */
+export function postPath(id: number): string {
+  return `/wp-json/wp/v2/posts/${id}?_fields=id,title,content`;
+}
+
+/** The request behind the content page for a slug: "blog" is the post list, anything else a site page. */
+export function contentPath(slug: string): string {
+  return slug === 'blog' ? postListPath : pageBySlugPath(slug);
+}
