@@ -8,7 +8,8 @@ const config = getDefaultConfig(__dirname);
 // start-up as part of the bundle. Metro serves a file as an asset only when its extension is an asset
 // extension, so "json" becomes one; the transformer keeps every other JSON file a plain module.
 const corpusTransformer = require.resolve('./src/platform/metroCorpusTransformer');
-config.resolver.assetExts = [...config.resolver.assetExts, 'json'];
+// The corpus's licence notice (NOTICE.txt) ships beside it as a plain file.
+config.resolver.assetExts = [...config.resolver.assetExts, 'json', 'txt'];
 config.transformerPath = corpusTransformer;
 // Transform results are cached; a change to the transformer must invalidate them.
 config.transformer.corpusTransformerHash = crypto

@@ -2,3 +2,6 @@
 // gives its module id (typed loosely by TypeScript, hence the annotation).
 /** The Quran corpus among the app's files, for readAssetText. */
 export const quranCorpusAsset: number = require('../../assets/quran/quran.json');
+
+/** The corpus's licence notice: requiring it makes every build ship it beside the text, as the licence asks. */
+export const quranNoticeAsset: number = require('../../assets/quran/NOTICE.txt');
