@@ -1,6 +1,116 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
+import { Brand } from '../../core/brand';
+import { textOr, wholeNumber } from '../../core/json';
+import { failureText, SinbaraApiError } from '../../core/sinbaraApiError';
+import { usePlatform } from '../../platform/PlatformContext';
 import type { SchedulePageProps } from '../pageProps';
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { AppText } from '../shared/AppText';
+import { RefreshableScroll } from '../shared/RefreshableScroll';
+import { useSnack } from '../shared/SnackbarProvider';
+import { translator } from '../shared/translator';
+import { useMounted } from '../shared/useMounted';
+import { TeacherLessonsPage } from '../teacherLessonsPage/TeacherLessonsPage';
+import { emptyCard } from './emptyCard';
+import { IconTextButton } from './IconTextButton';
+import { errorCard } from './errorCard';
+import { launchUrl } from './launchUrl';
+import { localClassTime } from './localClassTime';
+import { PageHeading } from './PageHeading';
+import { PrivateNotice } from './PrivateNotice';
+import { accountPath, isTeacher } from './roles';
+import { rows } from './rows';
 
-export function SchedulePage({ arabic }: SchedulePageProps) {
-  return <PlaceholderPage title={arabic ? 'المواعيد' : 'Schedule'} />;
+/** The Schedule tab: the sign-in notice, the teacher room, or the member's lessons with joining. */
+export function SchedulePage({
+  arabic,
+  api,
+  dashboard,
+  error,
+  onReload,
+  onOpen,
+  onShowProfile,
+}: SchedulePageProps) {
+  const t = translator(arabic);
+  const { urlOpener } = usePlatform();
+  const showSnack = useSnack();
+  const mounted = useMounted();
+  const [joining, setJoining] = useState(false);
+  // One join at a time for the whole page; the ref sees a second tap within the same frame.
+  const joiningNow = useRef(false);
+
+  const enter = async (id: number) => {
+    if (joiningNow.current) return;
+    joiningNow.current = true;
+    setJoining(true);
+    try {
+      const url = launchUrl(await api.join(id));
+      if (!(await urlOpener.openOutside(url))) throw new SinbaraApiError('Unable to open the classroom.');
+    } catch (failure) {
+      if (mounted()) showSnack(failureText(failure), arabic);
+    } finally {
+      joiningNow.current = false;
+      if (mounted()) setJoining(false);
+    }
+  };
+
+  const user = api.user;
+  if (!user) return <PrivateNotice arabic={arabic} onShowProfile={onShowProfile} />;
+  if (isTeacher(user)) return <TeacherLessonsPage arabic={arabic} api={api} onReload={onReload} />;
+
+  const lessons = rows(dashboard, 'upcoming');
+  return (
+    <RefreshableScroll onRefresh={onReload} contentContainerStyle={styles.page}>
+      <PageHeading
+        title={t('Your Schedule', 'جدول الحصص')}
+        line={t('Times shown in your device time zone', 'المواعيد بتوقيت جهازك المحلي')}
+      />
+      {error !== null ? errorCard(error) : null}
+      {error === null && lessons.length === 0
+        ? emptyCard(
+            'calendar-check-outline',
+            t('No upcoming lessons yet', 'لا توجد حصص قادمة'),
+            t('Confirmed lessons appear here after scheduling.', 'تظهر الحصص هنا بعد اعتماد الجدول.'),
+          )
+        : null}
+      {lessons.map((lesson, index) => (
+        <Card key={index} mode={Brand.card.mode} style={Brand.card.style}>
+          <View style={styles.lesson}>
+            <AppText fromServer style={styles.title}>
+              {textOr(lesson.class_title, t('Scheduled lesson', 'حصة مجدولة'))}
+            </AppText>
+            <AppText style={styles.time}>{localClassTime(lesson.starts_at, arabic)}</AppText>
+            <IconTextButton
+              mode="contained"
+              icon="video-outline"
+              label={t('Join when open', 'الدخول عند بدء الحصة')}
+              disabled={joining}
+              style={styles.join}
+              onPress={() => {
+                const id = wholeNumber(lesson.id);
+                if (id !== undefined) void enter(id);
+              }}
+            />
+          </View>
+        </Card>
+      ))}
+      <IconTextButton
+        mode="text"
+        icon="account-outline"
+        label={t('Account and reports', 'الحساب والتقارير')}
+        style={styles.account}
+        onPress={() => void onOpen(accountPath(api.user))}
+      />
+    </RefreshableScroll>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: 18, gap: 12, paddingBottom: 32 },
+  lesson: { padding: 16, gap: 4 },
+  title: { fontWeight: '700', fontSize: 17, color: Brand.colors.ink },
+  time: { color: Brand.colors.mutedText },
+  join: { marginTop: 10, borderRadius: 12, alignSelf: 'flex-start' },
+  account: { alignSelf: 'center', marginTop: 4 },
+});

@@ -39,8 +39,12 @@ export function MemberOverview({ arabic, dashboard, error, onOpen, onNavigate }:
 
       <View style={styles.upcoming}>
         <View style={styles.upcomingTexts}>
-          <AppText style={styles.upcomingTitle}>{upcoming.title}</AppText>
-          <AppText style={styles.upcomingLine}>{upcoming.line}</AppText>
+          <AppText fromServer style={styles.upcomingTitle}>
+            {upcoming.title}
+          </AppText>
+          <AppText fromServer style={styles.upcomingLine}>
+            {upcoming.line}
+          </AppText>
         </View>
         {upcoming.hasLesson ? (
           <DirectionalButton
@@ -69,8 +73,10 @@ export function MemberOverview({ arabic, dashboard, error, onOpen, onNavigate }:
                   <Icon source="trending-up" size={22} color={Brand.colors.brandGreen} />
                 </View>
                 <View style={styles.reportTexts}>
-                  <AppText style={styles.reportTitle}>{report.title}</AppText>
-                  <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.reportSubtitle}>
+                  <AppText fromServer style={styles.reportTitle}>
+                    {report.title}
+                  </AppText>
+                  <AppText fromServer numberOfLines={2} ellipsizeMode="tail" style={styles.reportSubtitle}>
                     {report.subtitle}
                   </AppText>
                 </View>

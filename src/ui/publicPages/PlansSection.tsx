@@ -74,7 +74,9 @@ function PlanRow({ plan }: { plan: PlanCard }) {
   return (
     <View style={styles.card}>
       <View style={styles.planTexts}>
-        <AppText style={styles.planName}>{plan.name}</AppText>
+        <AppText fromServer style={styles.planName}>
+          {plan.name}
+        </AppText>
         <AppText style={styles.planDetails}>{plan.details}</AppText>
       </View>
       <View style={styles.priceColumn}>

@@ -45,7 +45,12 @@ export function directionStyle(arabic: boolean, center = false): TextStyle {
   return center ? (arabic ? styles.centerRtl : styles.centerLtr) : arabic ? styles.rtl : styles.ltr;
 }
 
-function serverTextStyle(arabic: boolean, center: boolean | undefined, children: unknown): TextStyle[] {
+/** Alignment of the page's language, writing direction of the text's own letters (for a server's text). */
+export function serverTextStyle(
+  arabic: boolean,
+  center: boolean | undefined,
+  children: unknown,
+): TextStyle[] {
   const ownDirection = typeof children === 'string' ? readsRightToLeft(children) : undefined;
   const rightToLeft = ownDirection ?? arabic;
   return [

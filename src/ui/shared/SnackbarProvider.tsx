@@ -43,7 +43,9 @@ export function SnackbarProvider({
               wrapperStyle={{ bottom: bottomInset }}
               accessibilityLiveRegion="polite"
             >
-              <AppText style={styles.text}>{current.text}</AppText>
+              <AppText fromServer style={styles.text}>
+                {current.text}
+              </AppText>
             </Snackbar>
           </Directional>
         ) : null}

@@ -28,6 +28,7 @@ export function BottomTabs({ arabic, tab, onSelect }: BottomTabsProps) {
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={label}
           >
             <View style={[styles.indicator, selected && styles.indicatorSelected]}>

@@ -1,0 +1,197 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Chip, Icon } from 'react-native-paper';
+import { Brand } from '../../core/brand';
+import { type JsonObject, textForm, textOr } from '../../core/json';
+import type { OnOpen, OnReload } from '../pageProps';
+import { AppText, serverTextStyle } from '../shared/AppText';
+import { RefreshableScroll } from '../shared/RefreshableScroll';
+import { AccountHeader } from './AccountHeader';
+import { emptyCard } from './emptyCard';
+import { errorCard } from './errorCard';
+import { IconBadge } from './IconBadge';
+import { IconTextButton } from './IconTextButton';
+import { legalLinks } from './legalLinks';
+import { localClassTime } from './localClassTime';
+import { roleLabel } from './roles';
+import { rows } from './rows';
+
+type AccountOverviewProps = {
+  t: (english: string, arabic: string) => string;
+  arabic: boolean;
+  user: JsonObject;
+  dashboard: JsonObject | null;
+  error: string | null;
+  busy: boolean;
+  onLogout: () => Promise<void>;
+  onReload: OnReload;
+  onOpen: OnOpen;
+};
+
+/** A member's Profile tab: who is signed in, the next lessons, recent reports and attendance. */
+export function AccountOverview({
+  t,
+  arabic,
+  user,
+  dashboard,
+  error,
+  busy,
+  onLogout,
+  onReload,
+  onOpen,
+}: AccountOverviewProps) {
+  const lessons = rows(dashboard, 'upcoming').slice(0, 2);
+  const reports = rows(dashboard, 'progress').slice(0, 3);
+  const attendance = rows(dashboard, 'attendance');
+
+  return (
+    <RefreshableScroll onRefresh={onReload} contentContainerStyle={styles.page}>
+      <AppText accessibilityRole="header" style={Brand.type.pageHeading}>
+        {t('My Account', 'حسابي')}
+      </AppText>
+      <AccountHeader
+        displayName={textOr(user.display_name, '')}
+        email={textOr(user.email, '')}
+        role={roleLabel(user, arabic)}
+      />
+
+      <AppText accessibilityRole="header" style={[Brand.type.sectionHeading, styles.section]}>
+        {t('Upcoming Classes', 'الحصص القادمة')}
+      </AppText>
+      {error !== null ? errorCard(error) : null}
+      {error === null && lessons.length === 0
+        ? emptyCard(
+            'calendar-blank-outline',
+            t('No confirmed lessons', 'لا توجد حصص مؤكدة'),
+            t('Your assigned schedule will appear here.', 'سيظهر هنا جدول الحصص بعد اعتماده.'),
+          )
+        : null}
+      {lessons.map((lesson, index) => (
+        <InfoCard
+          key={index}
+          leading={<IconBadge icon="book-open-page-variant-outline" />}
+          title={textOr(lesson.class_title, t('Class', 'الحصة'))}
+          line={localClassTime(lesson.starts_at, arabic)}
+        />
+      ))}
+
+      <AppText accessibilityRole="header" style={[Brand.type.sectionHeading, styles.section]}>
+        {t('Learning Progress', 'التقدم الدراسي')}
+      </AppText>
+      {reports.length === 0 ? (
+        <Card mode={Brand.card.mode} style={Brand.card.style}>
+          <Card.Content>
+            <AppText style={styles.muted}>
+              {t('Progress reports will appear when recorded.', 'ستظهر تقارير التقدم بعد إضافتها من المعلم.')}
+            </AppText>
+          </Card.Content>
+        </Card>
+      ) : null}
+      {reports.map((report, index) => (
+        <InfoCard
+          key={index}
+          leading={
+            <Icon
+              source={{ source: 'trending-up', direction: arabic ? 'rtl' : 'ltr' }}
+              size={28}
+              color={Brand.colors.brandGreen}
+            />
+          }
+          title={textForm(report.title) ?? textOr(report.subject, t('Learning report', 'تقرير دراسي'))}
+          line={textForm(report.notes) ?? textOr(report.created_at, '')}
+        />
+      ))}
+
+      {attendance.length > 0 ? (
+        <>
+          <AppText accessibilityRole="header" style={[Brand.type.sectionHeading, styles.section]}>
+            {t('Attendance', 'الحضور')}
+          </AppText>
+          <View style={styles.chips}>
+            {attendance.map((record, index) => (
+              <AttendanceChip
+                key={index}
+                arabic={arabic}
+                label={`${textOr(record.status, '')}: ${textOr(record.total, '0')}`}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+
+      <IconTextButton
+        mode="contained"
+        icon="calendar-month-outline"
+        label={t('My lessons', 'حصصي')}
+        style={[styles.wide, styles.firstAction]}
+        contentStyle={styles.wideContent}
+        onPress={() => void onOpen('/classroom/')}
+      />
+      <IconTextButton
+        mode="outlined"
+        icon="face-agent"
+        label={t('Contact Support', 'تواصل مع الدعم')}
+        style={styles.wide}
+        contentStyle={styles.wideContent}
+        onPress={() => void onOpen('/contact/')}
+      />
+      {legalLinks(t, onOpen)}
+      <IconTextButton
+        mode="text"
+        icon="logout"
+        pointing
+        label={t('Sign Out', 'تسجيل الخروج')}
+        textColor={Brand.colors.deepGreen}
+        disabled={busy}
+        onPress={() => {
+          onLogout().catch(() => {
+            // The device forgets the session even when the server call fails; there is nothing to show.
+          });
+        }}
+      />
+    </RefreshableScroll>
+  );
+}
+
+type InfoCardProps = { leading: ReactNode; title: string; line: string };
+
+/** A card that only informs: an icon, a bold title and one muted line; it cannot be tapped. */
+function InfoCard({ leading, title, line }: InfoCardProps) {
+  return (
+    <Card mode={Brand.card.mode} style={Brand.card.style}>
+      <View style={styles.infoRow}>
+        {leading}
+        <View style={styles.infoText}>
+          <AppText fromServer style={styles.infoTitle}>
+            {title}
+          </AppText>
+          <AppText fromServer style={styles.muted}>
+            {line}
+          </AppText>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 18, gap: 12, paddingBottom: 32 },
+  section: { marginTop: 10 },
+  muted: { color: Brand.colors.mutedText },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
+  infoText: { flex: 1, gap: 2 },
+  infoTitle: { fontWeight: '700', fontSize: 16, color: Brand.colors.ink },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { backgroundColor: Brand.colors.paleGreens[1] },
+  wide: { borderRadius: 14 },
+  wideContent: { height: 48 },
+  firstAction: { marginTop: 12 },
+});
+
+function AttendanceChip({ arabic, label }: { arabic: boolean; label: string }) {
+  return (
+    <Chip style={styles.chip} textStyle={serverTextStyle(arabic, false, label)}>
+      {label}
+    </Chip>
+  );
+}

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import { Brand } from '../../core/brand';
+import { AppText } from '../shared/AppText';
+import { translator } from '../shared/translator';
+import { IconBadge } from './IconBadge';
+import { IconTextButton } from './IconTextButton';
+
+type PrivateNoticeProps = {
+  arabic: boolean;
+  onShowProfile: () => void;
+};
+
+/** Stands in for a private tab while nobody is signed in, and leads to the sign-in form on Profile. */
+export function PrivateNotice({ arabic, onShowProfile }: PrivateNoticeProps) {
+  const t = translator(arabic);
+  return (
+    <View style={styles.page}>
+      <View style={styles.notice}>
+        <IconBadge icon="lock-outline" size={72} />
+        <AppText center accessibilityRole="header" style={styles.title}>
+          {t('Sign in to your academy account', 'سجل الدخول إلى حساب الأكاديمية')}
+        </AppText>
+        <AppText center style={styles.line}>
+          {t('Your schedule and notifications are private.', 'جداولك وإشعاراتك خاصة بحسابك.')}
+        </AppText>
+        <IconTextButton
+          mode="contained"
+          icon="login"
+          pointing
+          label={t('Sign In', 'تسجيل الدخول')}
+          onPress={onShowProfile}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', padding: 24 },
+  notice: { alignItems: 'center', gap: 12, paddingVertical: 24 },
+  title: { ...Brand.type.sectionHeading, marginTop: 8 },
+  line: { color: Brand.colors.mutedText, fontSize: 15 },
+  button: { marginTop: 8, borderRadius: 14 },
+});

@@ -1,0 +1,259 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import type { JsonObject } from '../../../core/json';
+import type { SinbaraApi } from '../../../core/sinbaraApi';
+import { fakeUrlOpener } from '../../../platform/fakes';
+import { SchedulePage } from '../SchedulePage';
+import { type Answer, apiFor, deferred, joinRoute, renderPage, student } from './memberHarness';
+
+type Setup = {
+  user?: JsonObject | null;
+  dashboard?: JsonObject | null;
+  error?: string | null;
+  arabic?: boolean;
+  join?: Record<number, () => Answer | Promise<Answer>>;
+  opener?: ReturnType<typeof fakeUrlOpener>;
+};
+
+async function showSchedule({
+  user = student,
+  dashboard = null,
+  error = null,
+  arabic = false,
+  join = {},
+  opener = fakeUrlOpener(),
+}: Setup = {}) {
+  const routes = Object.fromEntries(
+    Object.entries(join).map(([id, answer]) => [joinRoute(Number(id)), answer]),
+  );
+  const { api, seen } = await apiFor(user, routes);
+  const onOpen = jest.fn(async () => undefined);
+  const onShowProfile = jest.fn();
+  const page = (props: { api: SinbaraApi; dashboard: JsonObject | null }) => (
+    <SchedulePage
+      arabic={arabic}
+      api={props.api}
+      dashboard={props.dashboard}
+      error={error}
+      onReload={async () => undefined}
+      onOpen={onOpen}
+      onShowProfile={onShowProfile}
+    />
+  );
+  const rendered = await renderPage(page({ api, dashboard }), arabic, opener);
+  return { ...rendered, api, seen, onOpen, onShowProfile, opener };
+}
+
+const lessons = (...upcoming: JsonObject[]) => ({ upcoming });
+const joinButtons = () => screen.getAllByRole('button', { name: 'Join when open' });
+
+describe('the face of the tab', () => {
+  test.each([
+    [false, 'Sign In', 'Sign in to your academy account'],
+    [true, 'تسجيل الدخول', 'سجل الدخول إلى حساب الأكاديمية'],
+  ])(
+    'a guest (Arabic: %s) gets the sign-in notice, whose button shows Profile',
+    async (arabic, button, title) => {
+      const { onShowProfile } = await showSchedule({ user: null, arabic });
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(onShowProfile).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a teacher gets the teaching room instead of the schedule', async () => {
+    await showSchedule({
+      user: { ...student, roles: ['sinbara_student', 'sinbara_teacher'] },
+      dashboard: lessons({ id: 1, class_title: 'Tajweed' }),
+    });
+    expect(screen.getByText('My Teaching Room')).toBeOnTheScreen();
+    expect(screen.queryByText('Your Schedule')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Tajweed')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the member schedule', () => {
+  test.each<[string, Setup, string[], string[]]>([
+    [
+      'an error and no lessons: the error card alone',
+      { error: 'Invalid server response.', dashboard: null },
+      ['Invalid server response.'],
+      ['No upcoming lessons yet'],
+    ],
+    [
+      'no error and no lessons: the empty card alone',
+      { dashboard: lessons() },
+      ['No upcoming lessons yet', 'Confirmed lessons appear here after scheduling.'],
+      [],
+    ],
+    [
+      'upcoming that is not an array: the empty card',
+      { dashboard: { upcoming: { id: 1 } } },
+      ['No upcoming lessons yet'],
+      [],
+    ],
+    [
+      'the empty card in Arabic',
+      { arabic: true, dashboard: {} },
+      [
+        'جدول الحصص',
+        'المواعيد بتوقيت جهازك المحلي',
+        'لا توجد حصص قادمة',
+        'تظهر الحصص هنا بعد اعتماد الجدول.',
+      ],
+      [],
+    ],
+  ])('%s', async (_case, setup, shown, absent) => {
+    await showSchedule(setup);
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of absent) expect(screen.queryByText(text)).not.toBeOnTheScreen();
+  });
+
+  test('every lesson gets a card in the site’s order, with its local time and a title fallback', async () => {
+    await showSchedule({
+      dashboard: lessons(
+        { id: 1, class_title: 'Juz Amma', starts_at: '2025-03-05 14:07:00' },
+        'not a lesson' as unknown as JsonObject,
+        { id: 2, starts_at: '2025-03-05 22:05' },
+        { id: 3, class_title: '', starts_at: '2025-03-05T14:07:00Z' },
+        { id: 4, class_title: 12 },
+        { id: 5, class_title: 'Seerah' },
+      ),
+    });
+    expect(joinButtons()).toHaveLength(5);
+    expect(screen.getByText('5/3/2025 · 4:07 PM')).toBeOnTheScreen();
+    expect(screen.getByText('6/3/2025 · 12:05 AM')).toBeOnTheScreen();
+    expect(screen.getByText('2025-03-05T14:07:00Z')).toBeOnTheScreen();
+    expect(screen.getAllByText('Scheduled lesson')).toHaveLength(1);
+    const titles = screen
+      .getAllByText(/^(Juz Amma|Scheduled lesson|12|Seerah)$/)
+      .map((node) => node.props.children);
+    expect(titles).toEqual(['Juz Amma', 'Scheduled lesson', '12', 'Seerah']);
+  });
+
+  test('in Arabic the fallback title and the day-half marker are the Arabic ones', async () => {
+    await showSchedule({ arabic: true, dashboard: lessons({ id: 2, starts_at: '2025-03-05 14:07:00' }) });
+    expect(screen.getByText('حصة مجدولة')).toBeOnTheScreen();
+    expect(screen.getByText('5/3/2025 · 4:07 م')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'الدخول عند بدء الحصة' })).toBeOnTheScreen();
+  });
+
+  test.each([
+    [['sinbara_student'], '/student-dashboard/'],
+    [['sinbara_student', 'sinbara_parent'], '/parent-dashboard/'],
+    [['administrator'], '/portal/'],
+    ['sinbara_parent', '/portal/'],
+  ])('"Account and reports" with roles %j opens %s', async (roles, path) => {
+    const { onOpen } = await showSchedule({ user: { ...student, roles } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Account and reports' }));
+    expect(onOpen).toHaveBeenCalledWith(path);
+  });
+});
+
+describe('joining a lesson', () => {
+  const meet = 'https://meet.google.com/abc-defg-hij';
+  const open = () => ({ body: { launch_url: meet } });
+
+  test('asks the site for the lesson’s link and hands it to the outside opener', async () => {
+    const { opener, seen } = await showSchedule({
+      dashboard: lessons({ id: '9001 ' }),
+      join: { 9001: open },
+    });
+    await fireEvent.press(joinButtons()[0]);
+    expect(seen).toEqual([joinRoute(9001)]);
+    expect(opener.opened).toEqual([meet]);
+    expect(joinButtons()[0]).toBeEnabled();
+  });
+
+  test.each([
+    ['absent', {}],
+    ['a fraction', { id: 1.5 }],
+    ['a word', { id: 'next' }],
+    ['null', { id: null }],
+  ])('a lesson whose id is %s has a button that does nothing', async (_case, lesson) => {
+    const { seen, opener } = await showSchedule({ dashboard: lessons(lesson) });
+    await fireEvent.press(joinButtons()[0]);
+    expect(seen).toEqual([]);
+    expect(opener.opened).toEqual([]);
+  });
+
+  test.each<[string, () => Answer, boolean | Error, string]>([
+    ['no launch_url', () => ({ body: {} }), true, 'Classroom is not available.'],
+    [
+      'plain http',
+      () => ({ body: { launch_url: 'http://meet.google.com/x' } }),
+      true,
+      'Classroom is not available.',
+    ],
+    [
+      'a capitalised scheme',
+      () => ({ body: { launch_url: 'HTTPS://meet.google.com/x' } }),
+      true,
+      'Classroom is not available.',
+    ],
+    ['an opener that refuses', open, false, 'Unable to open the classroom.'],
+    ['an opener that breaks', open, new Error('No browser.'), 'No browser.'],
+    [
+      'the site refusing',
+      () => ({ status: 403, body: { message: 'The classroom for this lesson is not open yet.' } }),
+      true,
+      'The classroom for this lesson is not open yet.',
+    ],
+  ])(
+    '%s: one snack bar with the failure, and the buttons come back',
+    async (_case, answer, opens, message) => {
+      const opener = fakeUrlOpener(opens);
+      await showSchedule({
+        dashboard: lessons({ id: 7 }, { id: 8 }),
+        join: { 7: answer },
+        opener,
+        arabic: false,
+      });
+      await fireEvent.press(joinButtons()[0]);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      if (opens !== true) expect(opener.opened).toEqual([meet]);
+      else expect(opener.opened).toEqual([]);
+      for (const button of joinButtons()) expect(button).toBeEnabled();
+    },
+  );
+
+  test('the failure text is shown as it is when the page is in Arabic', async () => {
+    await showSchedule({ arabic: true, dashboard: lessons({ id: 7 }), join: { 7: () => ({ body: {} }) } });
+    await fireEvent.press(screen.getByRole('button', { name: 'الدخول عند بدء الحصة' }));
+    expect(await screen.findByText('Classroom is not available.')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['succeeds', () => open()],
+    ['fails', () => ({ status: 500, body: { message: 'Server is unavailable.' } })],
+  ])('one join at a time for the whole page, whether it %s', async (_case, answer) => {
+    const held = deferred<Answer>();
+    const { seen } = await showSchedule({
+      dashboard: lessons({ id: 7 }, { id: 8 }),
+      join: { 7: () => held.promise, 8: open },
+    });
+    await fireEvent.press(joinButtons()[0]);
+    await fireEvent.press(joinButtons()[0]);
+    await fireEvent.press(joinButtons()[1]);
+    for (const button of joinButtons()) expect(button).toBeDisabled();
+    expect(seen).toEqual([joinRoute(7)]);
+
+    held.resolve(answer());
+    await screen.findAllByRole('button', { name: 'Join when open', disabled: false });
+    for (const button of joinButtons()) expect(button).toBeEnabled();
+    await fireEvent.press(joinButtons()[1]);
+    expect(seen).toEqual([joinRoute(7), joinRoute(8)]);
+  });
+
+  test('a join that ends after the page has gone shows no snack bar', async () => {
+    const held = deferred<Answer>();
+    const { rerenderPage } = await showSchedule({
+      dashboard: lessons({ id: 7 }),
+      join: { 7: () => held.promise },
+    });
+    await fireEvent.press(joinButtons()[0]);
+    await rerenderPage(<View />);
+    await act(async () => held.resolve({ status: 403, body: { message: 'Closed.' } }));
+    expect(screen.queryByText('Closed.')).not.toBeOnTheScreen();
+  });
+});
