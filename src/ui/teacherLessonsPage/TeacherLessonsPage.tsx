@@ -1,6 +1,118 @@
+import { useRef } from 'react';
+import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { Card, IconButton, ProgressBar } from 'react-native-paper';
+import { Brand } from '../../core/brand';
 import type { TeacherLessonsPageProps } from '../pageProps';
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { AppText } from '../shared/AppText';
+import { RefreshableScroll } from '../shared/RefreshableScroll';
+import { translator } from '../shared/translator';
+import { ClassChoice } from './ClassChoice';
+import { LessonForm } from './LessonForm';
+import { ownDirection } from './readingDirection';
+import { teacherStudents } from './students';
+import { UpcomingLessons } from './UpcomingLessons';
+import { useTeacherLessons } from './useTeacherLessons';
 
-export function TeacherLessonsPage({ arabic }: TeacherLessonsPageProps) {
-  return <PlaceholderPage title={arabic ? 'غرفة المعلمة' : 'My Teaching Room'} />;
+/** The Schedule tab of a teacher: assigned classes, the lesson card and the upcoming lessons. */
+export function TeacherLessonsPage(props: TeacherLessonsPageProps) {
+  const { arabic } = props;
+  const t = translator(arabic);
+  const room = useTeacherLessons(props);
+  const { state, dispatch } = room;
+  const students = teacherStudents(state.assignedClasses);
+  const meetLinkRef = useRef<NativeTextInput>(null);
+
+  return (
+    <>
+      <RefreshableScroll onRefresh={room.load} contentContainerStyle={styles.content} testID="teacher-room">
+        <View>
+          <AppText accessibilityRole="header" style={Brand.type.pageHeading}>
+            {t('My Teaching Room', 'غرفة المعلمة')}
+          </AppText>
+          <AppText variant="bodyMedium" style={styles.muted}>
+            {t(
+              'Start now or schedule without waiting for admin approval.',
+              'ابدئي الآن أو جدولي حصصك بدون انتظار موافقة الإدارة.',
+            )}
+          </AppText>
+        </View>
+        {state.loadingClasses ? (
+          <ProgressBar indeterminate color={Brand.colors.brandGreen} style={styles.progress} />
+        ) : null}
+        {state.loadFailure !== null ? (
+          <View style={styles.failure}>
+            <View style={styles.failureTexts}>
+              <AppText variant="titleSmall" style={styles.failureTitle}>
+                {t('Unable to load classes', 'تعذر تحميل الفصول')}
+              </AppText>
+              <AppText variant="bodySmall" style={ownDirection}>
+                {state.loadFailure}
+              </AppText>
+            </View>
+            <IconButton
+              icon="refresh"
+              accessibilityLabel={t('Refresh', 'تحديث')}
+              onPress={() => void room.load()}
+            />
+          </View>
+        ) : null}
+        <Card {...Brand.card}>
+          <Card.Content style={styles.card}>
+            <ClassChoice
+              arabic={arabic}
+              classes={state.assignedClasses}
+              students={students}
+              selectedClassId={state.selectedClassId}
+              selectedStudentId={state.selectedStudentId}
+              classTitle={state.classTitleInput}
+              submitting={state.submitting}
+              onClass={(classId) => dispatch({ type: 'classChosen', classId })}
+              onStudent={(studentId) => dispatch({ type: 'studentChosen', studentId })}
+              onClassTitle={(text) => dispatch({ type: 'classTitleTyped', text })}
+              nextFieldRef={meetLinkRef}
+            />
+            <LessonForm
+              arabic={arabic}
+              lessonMode={state.lessonMode}
+              lessonMinutes={state.lessonMinutes}
+              chosenStart={state.chosenStart}
+              meetLink={state.meetLinkInput}
+              submitting={state.submitting}
+              onMode={(mode) => dispatch({ type: 'modeChosen', mode })}
+              onMinutes={(minutes) => dispatch({ type: 'minutesChosen', minutes })}
+              onMeetLink={(text) => dispatch({ type: 'meetLinkTyped', text })}
+              onPickDate={() => void room.pickDate()}
+              onSubmit={() => void room.create()}
+              meetLinkRef={meetLinkRef}
+            />
+          </Card.Content>
+        </Card>
+        <UpcomingLessons arabic={arabic} classes={state.assignedClasses} onOpenMeeting={room.openMeeting} />
+        {!state.loadingClasses && state.assignedClasses.length === 0 ? (
+          <AppText variant="bodyMedium" style={styles.muted}>
+            {t('No assigned classes yet.', 'لا توجد فصول مسندة إليك حتى الآن.')}
+          </AppText>
+        ) : null}
+      </RefreshableScroll>
+      {room.pickers}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 16, paddingBottom: 32 },
+  muted: { color: Brand.colors.mutedText, marginTop: 4 },
+  progress: { height: 3, borderRadius: 2 },
+  failure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    paddingStart: 14,
+    borderRadius: 14,
+    backgroundColor: Brand.theme.colors.errorContainer,
+  },
+  failureTexts: { flex: 1, gap: 2 },
+  failureTitle: { fontWeight: '700', color: Brand.theme.colors.onErrorContainer },
+  card: { gap: 18, paddingVertical: 18 },
+});
