@@ -1,0 +1,73 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { expect, shownTab } from './fixtures';
+
+export const scheduleTab = 2;
+
+/** Meet rooms open in a new tab; the machine has no internet, so Meet answers from here. */
+export async function answerForMeet(context: BrowserContext): Promise<void> {
+  await context.route('https://meet.google.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>Google Meet</title><p>Meet room</p>',
+    }),
+  );
+}
+
+/** The teaching room in the Schedule tab. */
+export function teachingRoom(page: Page): Locator {
+  return shownTab(page, scheduleTab);
+}
+
+/** The rows of "My upcoming lessons". */
+export function upcoming(page: Page): Locator {
+  return teachingRoom(page).getByRole('list').getByRole('listitem');
+}
+
+/** Opens a dropdown of the room by its name and picks one of its options in the menu it opens. */
+export async function chooseIn(page: Page, dropdown: string, option: string): Promise<void> {
+  await teachingRoom(page).getByRole('button', { name: dropdown, exact: true }).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+}
+
+/** The local day `days` after today in the browser's time zone, as year, month (1-12) and day. */
+export async function browserDay(page: Page, days: number) {
+  return page.evaluate((ahead) => {
+    const day = new Date();
+    day.setDate(day.getDate() + ahead);
+    return { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() };
+  }, days);
+}
+
+/** The instant of a local date and time of the browser, as the ISO text the app sends. */
+export async function browserInstant(
+  page: Page,
+  when: { year: number; month: number; day: number; hours: number; minutes: number },
+): Promise<string> {
+  return page.evaluate(
+    ({ year, month, day, hours, minutes }) => new Date(year, month - 1, day, hours, minutes).toISOString(),
+    when,
+  );
+}
+
+/** "2025-03-06T15:45:00.000Z" as the site writes times: "2025-03-06 15:45:00". */
+export function siteTime(isoInstant: string): string {
+  return isoInstant.replace('T', ' ').replace(/\.\d{3}Z$/, '');
+}
+
+/** The names of the options in the open menu, in order. */
+export function menuOptions(page: Page): Promise<(string | null)[]> {
+  return page
+    .getByRole('menuitem')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+}
+
+/**
+ * Replaces a number field's text key by key, as a person does. The clock's fields keep their own
+ * text while they have focus, so a text set in one go would be joined to it.
+ */
+export async function retype(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+}

@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+import { academy, demo, expect, openApp, shownTab, test } from './support/fixtures';
+import { signIn } from './support/signIn';
+import {
+  answerForMeet,
+  browserDay,
+  browserInstant,
+  chooseIn,
+  menuOptions,
+  retype,
+  siteTime,
+  teachingRoom,
+  upcoming,
+} from './support/teacherRoom';
+
+const newClass = 'Hifz Circle for Yusuf';
+const saved = 'Lesson saved. Learners have been notified.';
+const meetRoom = /^https:\/\/meet\.google\.com\/[a-z]{3}-[a-z]{4}-[a-z]{3}$/;
+
+/** The whole scrolling room in one picture: the window is made as tall as the room for a moment. */
+async function pictureOfRoom(page: Page, path: string) {
+  const size = page.viewportSize() ?? { width: 412, height: 860 };
+  const height = await teachingRoom(page)
+    .getByTestId('teacher-room')
+    .evaluate((scroll) => (scroll.firstElementChild as HTMLElement).scrollHeight);
+  await page.setViewportSize({ width: size.width, height: height + 180 });
+  await page.screenshot({ path });
+  await page.setViewportSize(size);
+}
+
+test('a teacher starts a lesson now and schedules another, and the student sees both', async ({
+  page,
+  context,
+}) => {
+  await answerForMeet(context);
+  await openApp(page);
+  await signIn(page, demo.teacher);
+  await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+  const room = teachingRoom(page);
+
+  // The classes and students assigned to this teacher, from the academy.
+  await expect(room.getByRole('heading', { name: 'My Teaching Room' })).toBeVisible();
+  await expect(room.getByText('Tajweed for Kids')).toBeVisible();
+  await room.getByRole('button', { name: 'Class', exact: true }).click();
+  await expect
+    .poll(() => menuOptions(page))
+    .toEqual([
+      'New class',
+      'Quran Recitation – Juz Amma',
+      'المحادثة العربية – المستوى الثاني',
+      'Tajweed for Kids',
+    ]);
+  await page.getByRole('menuitem', { name: 'New class' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await room.getByRole('button', { name: 'Your student' }).click();
+  await expect
+    .poll(() => menuOptions(page))
+    .toEqual([
+      'Select student',
+      'Yusuf Haddad',
+      'Layla Nasser',
+      'Maryam Rahman',
+      'Adam Rahman',
+      'Ibrahim Khan',
+    ]);
+  await page.getByRole('menuitem', { name: 'Yusuf Haddad' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await pictureOfRoom(page, 'e2e/screenshots/teacher-room-en.png');
+
+  // A new class for Yusuf, started at once: its Meet room opens outside the app.
+  await room.getByLabel('Class title').fill(newClass);
+  await expect(room.getByText(`${newClass.length}/150`)).toBeVisible();
+  const meetTab = page.waitForEvent('popup');
+  await room.getByRole('button', { name: 'Start & open' }).click();
+  const meet = await meetTab;
+  await meet.waitForURL(meetRoom);
+  await expect(meet.getByText('Meet room')).toBeVisible();
+  await meet.close();
+  await expect(page.getByText(saved)).toBeVisible();
+  await expect(upcoming(page).filter({ hasText: newClass })).toHaveCount(1);
+
+  // A second lesson of that class, scheduled through the calendar and the clock.
+  await chooseIn(page, 'Class', newClass);
+  await room.getByRole('button', { name: 'Schedule', exact: true }).click();
+  await room.getByRole('button', { name: 'Choose date and time' }).click();
+  const tomorrow = await browserDay(page, 1);
+  const later = await browserDay(page, 2);
+  const day = later.month === tomorrow.month ? later : tomorrow;
+  const calendar = page.getByRole('dialog');
+  await calendar.getByRole('button', { name: String(day.day), exact: true }).click();
+  await calendar.getByRole('button', { name: 'Save' }).click();
+  const clock = page.getByRole('dialog');
+  await clock.getByRole('button', { name: 'Type the time' }).click();
+  await retype(page, clock.getByRole('textbox').nth(0), '17');
+  await retype(page, clock.getByRole('textbox').nth(1), '45');
+  await clock.getByRole('button', { name: 'Save' }).click();
+  const two = (value: number) => String(value).padStart(2, '0');
+  await expect(
+    room.getByRole('button', { name: `${day.year}-${two(day.month)}-${two(day.day)} 17:45` }),
+  ).toBeVisible();
+  const sending = page.waitForRequest((request) => request.url().endsWith('/teacher/selfservice/sessions'));
+  await room.getByRole('button', { name: 'Schedule & notify' }).click();
+  const startsAt = (await sending).postDataJSON().starts_at as string;
+  expect(startsAt).toBe(await browserInstant(page, { ...day, hours: 17, minutes: 45 }));
+  await expect(page.getByText(saved)).toBeVisible();
+
+  // Both lessons are among the upcoming ones, the scheduled one at the time the site keeps.
+  const lessons = upcoming(page).filter({ hasText: newClass });
+  await expect(lessons).toHaveCount(2);
+  await expect(lessons.filter({ hasText: siteTime(startsAt) })).toHaveCount(1);
+
+  // The student sees both lessons in the schedule and the notifications in Messages.
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await shownTab(page, 4).getByRole('button', { name: 'Sign Out' }).click();
+  await expect(shownTab(page, 0)).toBeVisible();
+  await signIn(page, demo.student);
+  await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+  await expect(shownTab(page, 2).getByText(newClass)).toHaveCount(2);
+  await page.getByRole('tab', { name: 'Messages', exact: true }).click();
+  const messages = shownTab(page, 3);
+  await expect(messages.getByText('Lesson starting now')).toBeVisible();
+  await expect(messages.getByText(`${newClass} has started. Join it from your schedule.`)).toBeVisible();
+  await expect(messages.getByText('New lesson scheduled')).toBeVisible();
+  await expect(messages.getByText(`${newClass}: ${siteTime(startsAt)} UTC, 45 minutes.`)).toBeVisible();
+});
+
+test('the room and its pickers read right to left in Arabic', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, demo.teacher);
+  await page.getByRole('button', { name: 'عربي' }).click();
+  await page.getByRole('tab', { name: 'المواعيد', exact: true }).click();
+  const room = teachingRoom(page);
+
+  await expect(room.getByRole('heading', { name: 'غرفة المعلمة' })).toBeVisible();
+  await expect(upcoming(page).filter({ hasText: 'Tajweed for Kids' })).toHaveCount(1);
+  await chooseIn(page, 'الطالب', 'Maryam Rahman');
+  await room.getByLabel('اسم الفصل').fill('حلقة التجويد');
+  await pictureOfRoom(page, 'e2e/screenshots/teacher-room-ar.png');
+
+  await room.getByRole('button', { name: 'الطالب' }).click();
+  await expect(page.getByTestId('menu-surface')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'e2e/screenshots/teacher-students-ar.png' });
+  await page.getByRole('menuitem', { name: 'Maryam Rahman' }).click();
+
+  await room.getByRole('button', { name: 'جدولة', exact: true }).click();
+  await room.getByRole('button', { name: 'اختاري التاريخ والوقت' }).click();
+  const calendar = page.getByRole('dialog');
+  await expect(calendar.getByRole('button', { name: 'حفظ' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/teacher-date-picker-ar.png' });
+  await calendar.getByRole('button', { name: 'حفظ' }).click();
+  const clock = page.getByRole('dialog');
+  await expect(clock.getByRole('button', { name: 'كتابة الوقت' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/teacher-time-picker-ar.png' });
+  await clock.getByRole('button', { name: 'كتابة الوقت' }).click();
+  await page.screenshot({ path: 'e2e/screenshots/teacher-time-typed-ar.png' });
+  await clock.getByRole('button', { name: 'حفظ' }).click();
+  await expect(room.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/ })).toBeVisible();
+  await expect(room.getByRole('button', { name: 'جدولي وأرسلي الإشعار' })).toBeEnabled();
+});
+
+test('a failed load of the classes says so and is tried again from the room', async ({ page }) => {
+  await academy.fault('/wp-json/sinbara-app/v1/teacher/classes', 'html500');
+  await openApp(page);
+  await signIn(page, demo.teacher);
+  await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+  const room = teachingRoom(page);
+
+  await expect(room.getByText('Unable to load classes')).toBeVisible();
+  await expect(room.getByText('No assigned classes yet.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/teacher-failure-en.png' });
+
+  await academy.clearFaults();
+  await room.getByRole('button', { name: 'Refresh' }).click();
+  await expect(upcoming(page).filter({ hasText: 'Tajweed for Kids' })).toHaveCount(1);
+  await expect(room.getByText('Unable to load classes')).toHaveCount(0);
+  await expect(room.getByText('No assigned classes yet.')).toHaveCount(0);
+});

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Menu, TouchableRipple, useTheme } from 'react-native-paper';
+import { Brand } from '../../core/brand';
+import { AppText, directionStyle } from '../shared/AppText';
+import { Directional, useArabic } from '../shared/LanguageContext';
+import { ownDirection } from './readingDirection';
+
+export type DropdownOption = { value: number; label: string };
+
+type OptionDropdownProps = {
+  /** The accessible name, and the small label inside the field when `showLabel` is set. */
+  label: string;
+  showLabel?: boolean;
+  options: DropdownOption[];
+  value: number;
+  onSelect: (value: number) => void;
+  disabled: boolean;
+};
+
+/**
+ * A field-like outlined button that opens a menu of options. It shows the first option whose
+ * value is the chosen one (several classes may share -1), or the first option when none is.
+ */
+export function OptionDropdown({
+  label,
+  showLabel,
+  options,
+  value,
+  onSelect,
+  disabled,
+}: OptionDropdownProps) {
+  const arabic = useArabic();
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const [openings, setOpenings] = useState(0);
+  const [width, setWidth] = useState(0);
+  const shown = options.find((option) => option.value === value) ?? options[0];
+  const textColor = disabled ? theme.colors.onSurfaceDisabled : theme.colors.onSurface;
+
+  const field = (
+    <TouchableRipple
+      onPress={() => {
+        setOpenings((count) => count + 1);
+        setOpen(true);
+      }}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: shown?.label }}
+      accessibilityState={{ disabled, expanded: open }}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={styles.field}
+    >
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          {showLabel ? (
+            <AppText variant="bodySmall" style={{ color: Brand.colors.mutedText }}>
+              {label}
+            </AppText>
+          ) : null}
+          <AppText variant="bodyLarge" numberOfLines={1} style={[{ color: textColor }, ownDirection]}>
+            {shown?.label}
+          </AppText>
+        </View>
+        <Icon source="menu-down" size={24} color={textColor} />
+      </View>
+    </TouchableRipple>
+  );
+
+  // Each opening mounts a fresh menu: a menu mounted closed finishes a hiding animation first, and
+  // a tap within that time would be undone when it ends. The menu is drawn above the page, outside
+  // its reading direction, so it is given the language again.
+  return (
+    <Menu
+      key={openings}
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={field}
+      anchorPosition="bottom"
+    >
+      <Directional arabic={arabic} style={styles.items}>
+        {options.map((option, index) => (
+          <Menu.Item
+            key={index}
+            title={option.label}
+            accessibilityLabel={option.label}
+            leadingIcon={option === shown ? 'check' : undefined}
+            titleStyle={[directionStyle(arabic), ownDirection]}
+            style={{ minWidth: width, maxWidth: width }}
+            contentStyle={{ maxWidth: Math.max(width - 72, 0) }}
+            onPress={() => {
+              setOpen(false);
+              onSelect(option.value);
+            }}
+          />
+        ))}
+      </Directional>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderWidth: 1,
+    borderColor: Brand.colors.hairline,
+    borderRadius: 14,
+    backgroundColor: Brand.colors.white,
+    minHeight: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  texts: { flex: 1 },
+  items: { flex: 0 },
+});

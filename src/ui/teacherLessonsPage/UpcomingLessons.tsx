@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+import { Card, Icon, IconButton, Tooltip } from 'react-native-paper';
+import { Brand } from '../../core/brand';
+import { type JsonObject, objectsOf, textForm, textOr } from '../../core/json';
+import { AppText } from '../shared/AppText';
+import { translator } from '../shared/translator';
+import { leftToRight, ownDirection } from './readingDirection';
+
+type UpcomingLessonsProps = {
+  arabic: boolean;
+  classes: JsonObject[];
+  onOpenMeeting: (link: string | undefined) => void;
+};
+
+/**
+ * Every upcoming lesson of every class, in the server's order: the class's title and the start
+ * exactly as the server wrote it, since these are the teacher's own records, not converted times.
+ */
+export function UpcomingLessons({ arabic, classes, onOpenMeeting }: UpcomingLessonsProps) {
+  const t = translator(arabic);
+  const openLabel = t('Open Google Meet', 'افتحي Google Meet');
+  return (
+    <View style={styles.list}>
+      <AppText accessibilityRole="header" style={Brand.type.sectionHeading}>
+        {t('My upcoming lessons', 'حصصي القادمة')}
+      </AppText>
+      <View role="list" style={styles.list}>
+        {classes.flatMap((classRecord, classIndex) =>
+          objectsOf(classRecord.upcoming).map((lesson, lessonIndex) => (
+            <Card key={`${classIndex}-${lessonIndex}`} {...Brand.card} role="listitem">
+              <View style={styles.row}>
+                <View style={styles.badge}>
+                  <Icon source="calendar" size={22} color={Brand.colors.brandGreen} />
+                </View>
+                <View style={styles.texts}>
+                  <AppText variant="titleSmall" style={[styles.title, ownDirection]}>
+                    {textOr(classRecord.title, '')}
+                  </AppText>
+                  <AppText variant="bodySmall" style={[styles.start, leftToRight]}>
+                    {textOr(lesson.starts_at, '')}
+                  </AppText>
+                </View>
+                <Tooltip title={openLabel}>
+                  <IconButton
+                    icon="video-outline"
+                    iconColor={Brand.colors.brandGreen}
+                    accessibilityLabel={openLabel}
+                    onPress={() => onOpenMeeting(textForm(lesson.join_url))}
+                  />
+                </Tooltip>
+              </View>
+            </Card>
+          )),
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, paddingHorizontal: 14 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Brand.colors.paleGreens[0],
+  },
+  texts: { flex: 1 },
+  title: { fontWeight: '700', color: Brand.colors.ink },
+  start: { color: Brand.colors.mutedText },
+});

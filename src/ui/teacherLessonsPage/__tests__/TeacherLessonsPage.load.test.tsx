@@ -1,0 +1,174 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { JsonObject } from '../../../core/json';
+import { SinbaraApiError } from '../../../core/sinbaraApiError';
+import { rosterAnswer, shrunkAnswer } from './classFixtures';
+import { choose, deferred, menuClosed, pullToRefresh, renderRoom, teacherApi } from './teacherRoomHarness';
+
+jest.mock('../../shared/SnackbarProvider', () => ({ useSnack: () => () => undefined }));
+
+/** The labels of the open menu, in order; the menu is closed again by picking `pick`. */
+async function menuOf(dropdown: string, pick: string): Promise<string[]> {
+  await fireEvent.press(screen.getByRole('button', { name: dropdown }));
+  const labels = (await screen.findAllByRole('menuitem')).map((item) => item.props.accessibilityLabel);
+  await fireEvent.press(screen.getByRole('menuitem', { name: pick }));
+  await menuClosed();
+  return labels;
+}
+
+function shownIn(dropdown: string) {
+  return expect(screen.getByRole('button', { name: dropdown }));
+}
+
+test('offers every class and each student once, and lists every upcoming lesson as sent', async () => {
+  await renderRoom({ api: teacherApi(rosterAnswer) });
+  await screen.findByText('2025-03-06 16:00:00');
+
+  expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+  expect(await menuOf('Class', 'New class')).toEqual([
+    'New class',
+    'Quran Recitation',
+    'Arabic Conversation',
+    'Imported class',
+  ]);
+  // Yusuf keeps his first place and takes the name of his last listing.
+  expect(await menuOf('Your student', 'Select student')).toEqual([
+    'Select student',
+    'Yusuf Haddad',
+    'Layla Nasser',
+    'Ibrahim Khan',
+  ]);
+  // Rows carry the class's title and the start exactly as written; entries that are not objects are skipped.
+  expect(screen.getAllByText('Quran Recitation')).toHaveLength(1);
+  expect(screen.getAllByText('Arabic Conversation')).toHaveLength(2);
+  expect(screen.getByText('2025-03-07T17:30:00')).toBeOnTheScreen();
+  expect(screen.getAllByRole('button', { name: 'Open Google Meet' })).toHaveLength(3);
+  expect(screen.queryByText('No assigned classes yet.')).not.toBeOnTheScreen();
+});
+
+test.each<[string, JsonObject]>([
+  ['missing', {}],
+  ['a text', { classes: 'none' }],
+  ['an object', { classes: { id: 501, title: 'Quran Recitation' } }],
+  ['null', { classes: null }],
+  ['an empty list', { classes: [] }],
+])('classes %s: no classes, no failure, and the card still offers a new class', async (_case, answer) => {
+  const classes = deferred<JsonObject>();
+  const api = teacherApi();
+  api.teacherClasses.mockReturnValueOnce(classes.promise);
+  await renderRoom({ api });
+
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  expect(screen.queryByText('No assigned classes yet.')).not.toBeOnTheScreen();
+
+  classes.resolve(answer);
+  expect(await screen.findByText('No assigned classes yet.')).toBeOnTheScreen();
+  expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+  expect(screen.queryByText('Unable to load classes')).not.toBeOnTheScreen();
+  expect(await menuOf('Class', 'New class')).toEqual(['New class']);
+  expect(await menuOf('Your student', 'Select student')).toEqual(['Select student']);
+});
+
+test.each<[string, Error]>([
+  ['Server is unavailable.', new SinbaraApiError('Server is unavailable.', 503)],
+  ['The answer is not a JSON object.', new TypeError('The answer is not a JSON object.')],
+])('a failed reload shows "%s" in the failure row and keeps the last classes', async (text, failure) => {
+  const api = teacherApi(rosterAnswer);
+  await renderRoom({ api });
+  await choose('Your student', 'Layla Nasser');
+
+  api.teacherClasses.mockRejectedValueOnce(failure);
+  await pullToRefresh();
+
+  expect(await screen.findByText('Unable to load classes')).toBeOnTheScreen();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.getByText('2025-03-06 16:00:00')).toBeOnTheScreen();
+  shownIn('Your student').toHaveAccessibilityValue({ text: 'Layla Nasser' });
+  expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+
+  // The row goes as soon as the next load starts, not when it ends.
+  const retry = deferred<JsonObject>();
+  api.teacherClasses.mockReturnValueOnce(retry.promise);
+  await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+  expect(screen.queryByText('Unable to load classes')).not.toBeOnTheScreen();
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  retry.resolve(shrunkAnswer);
+  expect(await screen.findByText('Quran Recitation')).toBeOnTheScreen();
+  expect(screen.queryByText('Unable to load classes')).not.toBeOnTheScreen();
+});
+
+describe('a reload keeps a choice only while it still exists', () => {
+  test('a vanished class and student fall back to "New class" and "Select student"', async () => {
+    const api = teacherApi(rosterAnswer);
+    await renderRoom({ api });
+    await choose('Your student', 'Layla Nasser');
+    await choose('Class', 'Arabic Conversation');
+    expect(screen.queryByLabelText('Class title')).not.toBeOnTheScreen();
+
+    api.teacherClasses.mockResolvedValueOnce(shrunkAnswer);
+    await pullToRefresh();
+
+    shownIn('Class').toHaveAccessibilityValue({ text: 'New class' });
+    expect(screen.getByLabelText('Class title')).toBeOnTheScreen();
+    shownIn('Your student').toHaveAccessibilityValue({ text: 'Select student' });
+  });
+
+  test('a class and student that remain stay chosen, the student under the new name', async () => {
+    const api = teacherApi(rosterAnswer);
+    await renderRoom({ api });
+    await choose('Your student', 'Yusuf Haddad');
+    await choose('Class', 'Quran Recitation');
+
+    api.teacherClasses.mockResolvedValueOnce(shrunkAnswer);
+    await pullToRefresh();
+
+    shownIn('Class').toHaveAccessibilityValue({ text: 'Quran Recitation' });
+    await choose('Class', 'New class');
+    shownIn('Your student').toHaveAccessibilityValue({ text: 'Yusuf' });
+  });
+
+  test('a class whose id is not a number counts as existing, and no reload can find it again', async () => {
+    const api = teacherApi(rosterAnswer);
+    await renderRoom({ api });
+    await choose('Class', 'Imported class');
+    shownIn('Class').toHaveAccessibilityValue({ text: 'Imported class' });
+    expect(screen.queryByLabelText('Class title')).not.toBeOnTheScreen();
+
+    await pullToRefresh();
+
+    shownIn('Class').toHaveAccessibilityValue({ text: 'New class' });
+  });
+});
+
+describe('overlapping loads are applied in the order their answers arrive', () => {
+  test('the answer that arrives last wins, and the first load to end stops the progress bar', async () => {
+    const first = deferred<JsonObject>();
+    const second = deferred<JsonObject>();
+    const api = teacherApi();
+    api.teacherClasses.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    await renderRoom({ api });
+    // The pull's wait ends with its own load, so it is awaited once that load has its answer.
+    const pulling = pullToRefresh();
+    second.resolve(shrunkAnswer);
+    await pulling;
+    expect(api.teacherClasses).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('Quran Recitation')).toBeOnTheScreen();
+    expect(screen.queryByText('Arabic Conversation')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+
+    first.resolve(rosterAnswer);
+    expect(await screen.findAllByText('Arabic Conversation')).toHaveLength(2);
+  });
+
+  test('a late failure shows the row over the classes that the other load brought', async () => {
+    const first = deferred<JsonObject>();
+    const api = teacherApi(shrunkAnswer);
+    api.teacherClasses.mockReturnValueOnce(first.promise);
+    await renderRoom({ api });
+    await pullToRefresh();
+    expect(await screen.findByText('Quran Recitation')).toBeOnTheScreen();
+
+    first.reject(new SinbaraApiError('Connection failed. Try again.'));
+    expect(await screen.findByText('Connection failed. Try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Quran Recitation')).toBeOnTheScreen();
+  });
+});
