@@ -17,7 +17,4 @@ jest.mock('expo-secure-store', () => {
 });
 
 // Safe areas have no native module under Jest; the library's mock gives a screen with no insets.
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
