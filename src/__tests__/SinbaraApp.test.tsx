@@ -4,6 +4,9 @@ import { fakeAssetText, fakeUrlOpener, memoryPreferences, memorySecureStore } fr
 import { deferred } from '../testing/fakeAcademy';
 import { pushAndWait } from '../ui/shell/navigation';
 
+// Paper's and the fields' animations run on timers; fake ones let every frame happen inside act().
+jest.useFakeTimers();
+
 function renderApp(preferences = memoryPreferences()) {
   const platform = {
     secureStore: memorySecureStore(),

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { AppText, directionStyle } from '../shared/AppText';
 import { useArabic } from '../shared/LanguageContext';
-import { readsRightToLeft } from '../shared/textDirection';
+import { writtenRightToLeft } from '../shared/textDirection';
 
 type SiteTextProps = Omit<ComponentProps<typeof AppText>, 'children'> & { children: string };
 
@@ -12,7 +12,7 @@ type SiteTextProps = Omit<ComponentProps<typeof AppText>, 'children'> & { childr
 export function SiteText({ children, style, ...rest }: SiteTextProps) {
   const arabic = useArabic();
   return (
-    <AppText {...rest} style={[style, directionStyle(readsRightToLeft(children) ?? arabic)]}>
+    <AppText {...rest} style={[style, directionStyle(writtenRightToLeft(children, arabic))]}>
       {children}
     </AppText>
   );

@@ -5,12 +5,12 @@ import { Brand } from '../../core/brand';
 import { type JsonObject, textForm, textOr } from '../../core/json';
 import type { OnOpen, OnReload } from '../pageProps';
 import { AppText, serverTextStyle } from '../shared/AppText';
+import { DirectionalButton } from '../shared/DirectionalButton';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
 import { AccountHeader } from './AccountHeader';
 import { emptyCard } from './emptyCard';
 import { errorCard } from './errorCard';
 import { IconBadge } from './IconBadge';
-import { IconTextButton } from './IconTextButton';
 import { legalLinks } from './legalLinks';
 import { localClassTime } from './localClassTime';
 import { roleLabel } from './roles';
@@ -119,28 +119,29 @@ export function AccountOverview({
         </>
       ) : null}
 
-      <IconTextButton
+      <DirectionalButton
         mode="contained"
         icon="calendar-month-outline"
-        label={t('My lessons', 'حصصي')}
         style={[styles.wide, styles.firstAction]}
         contentStyle={styles.wideContent}
         onPress={() => void onOpen('/classroom/')}
-      />
-      <IconTextButton
+      >
+        {t('My lessons', 'حصصي')}
+      </DirectionalButton>
+      <DirectionalButton
         mode="outlined"
         icon="face-agent"
-        label={t('Contact Support', 'تواصل مع الدعم')}
         style={styles.wide}
         contentStyle={styles.wideContent}
         onPress={() => void onOpen('/contact/')}
-      />
+      >
+        {t('Contact Support', 'تواصل مع الدعم')}
+      </DirectionalButton>
       {legalLinks(t, onOpen)}
-      <IconTextButton
+      <DirectionalButton
         mode="text"
         icon="logout"
         pointing
-        label={t('Sign Out', 'تسجيل الخروج')}
         textColor={Brand.colors.deepGreen}
         disabled={busy}
         onPress={() => {
@@ -148,7 +149,9 @@ export function AccountOverview({
             // The device forgets the session even when the server call fails; there is nothing to show.
           });
         }}
-      />
+      >
+        {t('Sign Out', 'تسجيل الخروج')}
+      </DirectionalButton>
     </RefreshableScroll>
   );
 }

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Brand } from '../../core/brand';
 import { AppText } from '../shared/AppText';
+import { DirectionalButton } from '../shared/DirectionalButton';
 import { translator } from '../shared/translator';
 import { IconBadge } from './IconBadge';
-import { IconTextButton } from './IconTextButton';
 
 type PrivateNoticeProps = {
   arabic: boolean;
@@ -23,14 +23,15 @@ export function PrivateNotice({ arabic, onShowProfile }: PrivateNoticeProps) {
         <AppText center style={styles.line}>
           {t('Your schedule and notifications are private.', 'جداولك وإشعاراتك خاصة بحسابك.')}
         </AppText>
-        <IconTextButton
+        <DirectionalButton
           mode="contained"
           icon="login"
           pointing
-          label={t('Sign In', 'تسجيل الدخول')}
           onPress={onShowProfile}
           style={styles.button}
-        />
+        >
+          {t('Sign In', 'تسجيل الدخول')}
+        </DirectionalButton>
       </View>
     </View>
   );

@@ -7,13 +7,13 @@ import { failureText, SinbaraApiError } from '../../core/sinbaraApiError';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { SchedulePageProps } from '../pageProps';
 import { AppText } from '../shared/AppText';
+import { DirectionalButton } from '../shared/DirectionalButton';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
 import { useSnack } from '../shared/SnackbarProvider';
 import { translator } from '../shared/translator';
 import { useMounted } from '../shared/useMounted';
 import { TeacherLessonsPage } from '../teacherLessonsPage/TeacherLessonsPage';
 import { emptyCard } from './emptyCard';
-import { IconTextButton } from './IconTextButton';
 import { errorCard } from './errorCard';
 import { launchUrl } from './launchUrl';
 import { localClassTime } from './localClassTime';
@@ -81,27 +81,29 @@ export function SchedulePage({
               {textOr(lesson.class_title, t('Scheduled lesson', 'حصة مجدولة'))}
             </AppText>
             <AppText style={styles.time}>{localClassTime(lesson.starts_at, arabic)}</AppText>
-            <IconTextButton
+            <DirectionalButton
               mode="contained"
               icon="video-outline"
-              label={t('Join when open', 'الدخول عند بدء الحصة')}
               disabled={joining}
               style={styles.join}
               onPress={() => {
                 const id = wholeNumber(lesson.id);
                 if (id !== undefined) void enter(id);
               }}
-            />
+            >
+              {t('Join when open', 'الدخول عند بدء الحصة')}
+            </DirectionalButton>
           </View>
         </Card>
       ))}
-      <IconTextButton
+      <DirectionalButton
         mode="text"
         icon="account-outline"
-        label={t('Account and reports', 'الحساب والتقارير')}
         style={styles.account}
         onPress={() => void onOpen(accountPath(api.user))}
-      />
+      >
+        {t('Account and reports', 'الحساب والتقارير')}
+      </DirectionalButton>
     </RefreshableScroll>
   );
 }

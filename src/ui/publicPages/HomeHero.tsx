@@ -4,8 +4,8 @@ import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Brand } from '../../core/brand';
 import { AppText } from '../shared/AppText';
+import { DirectionalButton } from '../shared/DirectionalButton';
 import { translator } from '../shared/translator';
-import { DirectionalButton } from './DirectionalButton';
 
 const heroPicture = require('../../../assets/images/sinbara-hero.webp');
 
@@ -71,10 +71,11 @@ export function HomeHero({ arabic, onExplore }: { arabic: boolean; onExplore: ()
           </AppText>
           <DirectionalButton
             mode="contained"
-            icon={arabic ? 'arrow-left' : 'arrow-right'}
+            icon="arrow-right"
             iconAfter
+            pointing
             onPress={onExplore}
-            containerStyle={styles.button}
+            style={styles.button}
             labelStyle={styles.buttonLabel}
           >
             {t('Explore programs', 'استكشف البرامج')}

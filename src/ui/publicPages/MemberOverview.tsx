@@ -4,8 +4,8 @@ import { Brand } from '../../core/brand';
 import type { JsonObject } from '../../core/json';
 import type { OnOpen } from '../pageProps';
 import { AppText } from '../shared/AppText';
+import { DirectionalButton } from '../shared/DirectionalButton';
 import { translator } from '../shared/translator';
-import { DirectionalButton } from './DirectionalButton';
 import { progressRow, upcomingCard } from './overviewCards';
 
 const scheduleTab = 2;
@@ -53,7 +53,7 @@ export function MemberOverview({ arabic, dashboard, error, onOpen, onNavigate }:
             buttonColor={Brand.colors.gold}
             textColor={Brand.colors.ink}
             onPress={() => onNavigate(scheduleTab)}
-            containerStyle={styles.detailsButton}
+            style={styles.detailsButton}
             labelStyle={styles.detailsLabel}
           >
             {t('Class Details', 'تفاصيل الحصة')}

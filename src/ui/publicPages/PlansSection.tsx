@@ -3,9 +3,9 @@ import { Button } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import type { JsonObject } from '../../core/json';
 import { AppText } from '../shared/AppText';
+import { DirectionalButton } from '../shared/DirectionalButton';
 import { translator } from '../shared/translator';
 import { usePending } from '../shared/usePending';
-import { DirectionalButton } from './DirectionalButton';
 import { planCards, type PlanCard } from './plans';
 
 type PlansSectionProps = {
@@ -56,7 +56,6 @@ export function PlansSection({ arabic, loadedPlans, onRetry, onOpen }: PlansSect
         mode="contained"
         icon="clipboard-edit-outline"
         onPress={() => onOpen('/apply/')}
-        containerStyle={styles.enrol}
         style={styles.enrolButton}
         contentStyle={styles.enrolContent}
         labelStyle={styles.enrolLabel}
@@ -106,8 +105,7 @@ const styles = StyleSheet.create({
   priceColumn: { alignItems: 'flex-end' },
   price: { fontSize: 22, fontWeight: '800', color: Brand.colors.brandGreen },
   currency: { fontSize: 12, color: Brand.colors.mutedText },
-  enrol: { marginTop: 6 },
-  enrolButton: { borderRadius: 16 },
+  enrolButton: { marginTop: 6, borderRadius: 16 },
   enrolContent: { height: 50 },
   enrolLabel: { fontSize: 15, fontWeight: '700' },
 });

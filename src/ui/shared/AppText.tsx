@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { useTheme, type MD3TypescaleKey } from 'react-native-paper';
 import { useArabic } from './LanguageContext';
-import { readsRightToLeft } from './textDirection';
+import { writtenRightToLeft } from './textDirection';
 
 type AppTextProps = ComponentProps<typeof Text> & {
   /** A type style of the theme; the theme's default body type when absent. */
@@ -51,13 +51,17 @@ export function serverTextStyle(
   center: boolean | undefined,
   children: unknown,
 ): TextStyle[] {
-  const ownDirection = typeof children === 'string' ? readsRightToLeft(children) : undefined;
-  const rightToLeft = ownDirection ?? arabic;
   return [
     center ? styles.center : arabic ? styles.right : styles.left,
-    rightToLeft ? styles.writtenRtl : styles.writtenLtr,
+    writtenRightToLeft(children, arabic) ? styles.writtenRtl : styles.writtenLtr,
   ];
 }
+
+/**
+ * Written left to right in either language, aligned as the rest is: dates, times and links, whose
+ * digits and separators a right-to-left line would reorder.
+ */
+export const leftToRight: TextStyle = { writingDirection: 'ltr' };
 
 const styles = StyleSheet.create({
   ltr: { textAlign: 'left', writingDirection: 'ltr' },

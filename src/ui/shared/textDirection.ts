@@ -10,3 +10,8 @@ export function readsRightToLeft(text: string): boolean | undefined {
   const firstLetter = /\p{L}/u.exec(text)?.[0];
   return firstLetter === undefined ? undefined : rightToLeftLetter.test(firstLetter);
 }
+
+/** Whether a text is written right to left: by its own letters, or by the page's language when it has none. */
+export function writtenRightToLeft(text: unknown, arabic: boolean): boolean {
+  return (typeof text === 'string' ? readsRightToLeft(text) : undefined) ?? arabic;
+}

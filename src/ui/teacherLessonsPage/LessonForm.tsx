@@ -1,12 +1,14 @@
 import type { RefObject } from 'react';
 import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
-import { Button, Chip, SegmentedButtons, TextInput, useTheme } from 'react-native-paper';
+import { Chip, SegmentedButtons, TextInput, useTheme } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { settings } from '../../core/settings';
+import { leftToRight } from '../shared/AppText';
+import { DirectionalButton } from '../shared/DirectionalButton';
 import { translator } from '../shared/translator';
 import { FieldLabel } from './FieldLabel';
 import { lessonStartLabel } from './lessonRequest';
-import { iconButtonContent, leftToRight, segmentStyle } from './readingDirection';
+import { segmentStyle } from './segmentStyle';
 import type { LessonMode } from './teacherRoomState';
 
 export const lessonLengths = [30, 45, 60, 90] as const;
@@ -33,7 +35,7 @@ export function LessonForm({ meetLinkRef, ...props }: LessonFormProps) {
   const segmentRadius = 5 * useTheme().roundness;
   const first = segmentStyle(arabic, segmentRadius, 'first');
   const last = segmentStyle(arabic, segmentRadius, 'last');
-  // Labels are repeated as accessible names so that the icons' glyphs are never read with them.
+  // Segment labels are repeated as accessible names so that the icons' glyphs are never read with them.
   const nowLabel = t('Start now', 'ابدئي الآن');
   const laterLabel = t('Schedule', 'جدولة');
   const dateLabel =
@@ -69,16 +71,15 @@ export function LessonForm({ meetLinkRef, ...props }: LessonFormProps) {
         ]}
       />
       {lessonMode === 'later' ? (
-        <Button
+        <DirectionalButton
           mode="outlined"
           icon="clock-outline"
           onPress={props.onPickDate}
           disabled={submitting}
-          accessibilityLabel={dateLabel}
-          contentStyle={iconButtonContent(arabic)}
+          labelStyle={chosenStart === null ? undefined : leftToRight}
         >
           {dateLabel}
-        </Button>
+        </DirectionalButton>
       ) : null}
       <FieldLabel>{t('Duration', 'المدة')}</FieldLabel>
       <View style={styles.lengths}>
@@ -115,17 +116,16 @@ export function LessonForm({ meetLinkRef, ...props }: LessonFormProps) {
           contentStyle={[leftToRight, { textAlign: arabic ? 'right' : 'left' }]}
         />
       </View>
-      <Button
+      <DirectionalButton
         mode="contained"
         icon="video"
         onPress={props.onSubmit}
         disabled={submitting}
         loading={submitting}
-        accessibilityLabel={submitLabel}
-        contentStyle={[styles.submit, iconButtonContent(arabic)]}
+        contentStyle={styles.submit}
       >
         {submitLabel}
-      </Button>
+      </DirectionalButton>
     </View>
   );
 }

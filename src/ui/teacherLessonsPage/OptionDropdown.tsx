@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Menu, TouchableRipple, useTheme } from 'react-native-paper';
 import { Brand } from '../../core/brand';
-import { AppText, directionStyle } from '../shared/AppText';
+import { AppText, serverTextStyle } from '../shared/AppText';
 import { Directional, useArabic } from '../shared/LanguageContext';
-import { ownDirection } from './readingDirection';
 
 export type DropdownOption = { value: number; label: string };
 
@@ -59,7 +58,7 @@ export function OptionDropdown({
               {label}
             </AppText>
           ) : null}
-          <AppText variant="bodyLarge" numberOfLines={1} style={[{ color: textColor }, ownDirection]}>
+          <AppText variant="bodyLarge" fromServer numberOfLines={1} style={{ color: textColor }}>
             {shown?.label}
           </AppText>
         </View>
@@ -86,7 +85,7 @@ export function OptionDropdown({
             title={option.label}
             accessibilityLabel={option.label}
             leadingIcon={option === shown ? 'check' : undefined}
-            titleStyle={[directionStyle(arabic), ownDirection]}
+            titleStyle={serverTextStyle(arabic, false, option.label)}
             style={{ minWidth: width, maxWidth: width }}
             contentStyle={{ maxWidth: Math.max(width - 72, 0) }}
             onPress={() => {

@@ -8,7 +8,6 @@ import { RefreshableScroll } from '../shared/RefreshableScroll';
 import { translator } from '../shared/translator';
 import { ClassChoice } from './ClassChoice';
 import { LessonForm } from './LessonForm';
-import { ownDirection } from './readingDirection';
 import { teacherStudents } from './students';
 import { UpcomingLessons } from './UpcomingLessons';
 import { useTeacherLessons } from './useTeacherLessons';
@@ -45,7 +44,7 @@ export function TeacherLessonsPage(props: TeacherLessonsPageProps) {
               <AppText variant="titleSmall" style={styles.failureTitle}>
                 {t('Unable to load classes', 'تعذر تحميل الفصول')}
               </AppText>
-              <AppText variant="bodySmall" style={ownDirection}>
+              <AppText variant="bodySmall" fromServer>
                 {state.loadFailure}
               </AppText>
             </View>

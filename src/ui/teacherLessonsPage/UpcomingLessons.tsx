@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Icon, IconButton, Tooltip } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { type JsonObject, objectsOf, textForm, textOr } from '../../core/json';
-import { AppText } from '../shared/AppText';
+import { AppText, leftToRight } from '../shared/AppText';
 import { translator } from '../shared/translator';
-import { leftToRight, ownDirection } from './readingDirection';
 
 type UpcomingLessonsProps = {
   arabic: boolean;
@@ -33,7 +32,7 @@ export function UpcomingLessons({ arabic, classes, onOpenMeeting }: UpcomingLess
                   <Icon source="calendar" size={22} color={Brand.colors.brandGreen} />
                 </View>
                 <View style={styles.texts}>
-                  <AppText variant="titleSmall" style={[styles.title, ownDirection]}>
+                  <AppText variant="titleSmall" fromServer style={styles.title}>
                     {textOr(classRecord.title, '')}
                   </AppText>
                   <AppText variant="bodySmall" style={[styles.start, leftToRight]}>

@@ -1,13 +1,4 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-
-/**
- * The content style of a Paper button with an icon, in the reading direction. Paper spaces its icon
- * with physical margins meant for a left-to-right row, and has a second set for a reversed row, so
- * in Arabic the row is laid out left to right and reversed: the icon stands on the right.
- */
-export function iconButtonContent(arabic: boolean): ViewStyle | undefined {
-  return arabic ? styles.iconOnTheRight : undefined;
-}
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 /**
  * Paper rounds the outer corners of its segmented buttons on the physical left and right, and keeps
@@ -34,14 +25,5 @@ export function segmentStyle(arabic: boolean, radius: number, segment: 'first' |
 }
 
 const styles = StyleSheet.create({
-  iconOnTheRight: { flexDirection: 'row-reverse', direction: 'ltr' },
   gapAfterIcon: { marginRight: 6 },
-  ownDirection: { writingDirection: 'auto' },
-  leftToRight: { writingDirection: 'ltr' },
 });
-
-/** Server texts (class titles, names) take their direction from their own letters. */
-export const ownDirection: TextStyle = styles.ownDirection;
-
-/** Dates and links read left to right in either language. */
-export const leftToRight: TextStyle = styles.leftToRight;
