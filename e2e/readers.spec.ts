@@ -127,6 +127,11 @@ for (const language of languages) {
       );
 
       await chooser().click();
+      await page.getByRole('menuitem', { name: `2. ${surahs[1].name}` }).click();
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      await expect(page.getByText(firstAyahLine(surahs[1]), { exact: true })).toBeVisible();
+
+      await chooser().click();
       const last = page.getByRole('menuitem', { name: `114. ${surahs[113].name}` });
       await last.scrollIntoViewIfNeeded();
       await last.click();
@@ -158,11 +163,14 @@ for (const language of languages) {
       await screenshot(page, `contact-${language.code}`);
 
       const chat = page.waitForEvent('popup');
-      await page.getByRole('button', { name: t('Chat on WhatsApp', 'محادثة واتساب') }).click();
+      // Whole names: the icons' glyphs are not part of them.
+      await page.getByRole('button', { name: t('Chat on WhatsApp', 'محادثة واتساب'), exact: true }).click();
       const chatLink = `https://${whatsappHost}/${whatsappNumber}?text=${encodeURIComponent(greeting)}`;
       await (await chat).waitForURL(chatLink);
 
-      await page.getByRole('button', { name: t('Call the academy', 'اتصل بالأكاديمية') }).click();
+      await page
+        .getByRole('button', { name: t('Call the academy', 'اتصل بالأكاديمية'), exact: true })
+        .click();
       await expect.poll(() => links).toEqual([chatLink, `tel:+${phoneNumber}`]);
       await expect(
         page.getByText(

@@ -77,7 +77,8 @@ export async function catchOutsideLinks(context: BrowserContext, page: Page): Pr
   context.on('request', (request) => {
     if (request.isNavigationRequest() && request.frame().page() !== page) links.push(request.url());
   });
-  for (const host of ['wa.me', 'meet.google.com', 'tanzil.net']) {
+  const { whatsappHost, meetHost } = builtSettings();
+  for (const host of [whatsappHost, meetHost, 'tanzil.net']) {
     await context.route(`https://${host}/**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: `<title>${host}</title>` }),
     );

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { usePlatform } from '../../platform/PlatformContext';
 import { AppText } from '../shared/AppText';
+import { DirectionalButton } from '../shared/DirectionalButton';
 import { useMounted } from '../shared/useMounted';
 import { useSnack } from '../shared/SnackbarProvider';
 import { translator } from '../shared/translator';
@@ -54,7 +55,7 @@ export function NativeContactPage({ arabic }: { arabic: boolean }) {
             'اسأل عن التسجيل والحصص والمواعيد. التواصل يتم من خلال تطبيق الهاتف أو واتساب بعد اختيارك.',
           )}
         </AppText>
-        <Button
+        <DirectionalButton
           mode="contained"
           icon="chat-outline"
           onPress={() => void _open(chatLink(arabic))}
@@ -62,8 +63,8 @@ export function NativeContactPage({ arabic }: { arabic: boolean }) {
           contentStyle={styles.buttonContent}
         >
           {t('Chat on WhatsApp', 'محادثة واتساب')}
-        </Button>
-        <Button
+        </DirectionalButton>
+        <DirectionalButton
           mode="outlined"
           icon="phone"
           onPress={() => void _open(callLink())}
@@ -71,7 +72,7 @@ export function NativeContactPage({ arabic }: { arabic: boolean }) {
           contentStyle={styles.buttonContent}
         >
           {t('Call the academy', 'اتصل بالأكاديمية')}
-        </Button>
+        </DirectionalButton>
         <AppText center variant="bodySmall" style={styles.reassurance}>
           {t(
             'Messages and calls require your confirmation in the chosen app.',

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Button } from 'react-native-paper';
-import { copyObject, isJsonObject, type Json } from '../../core/json';
+import { copyObject, isJsonObject, type Json, objectsOf } from '../../core/json';
 import type { SinbaraApi } from '../../core/sinbaraApi';
+import { DirectionalButton } from '../shared/DirectionalButton';
 import { useMounted } from '../shared/useMounted';
 import { usePending } from '../shared/usePending';
 import { useSnack } from '../shared/SnackbarProvider';
@@ -10,7 +10,7 @@ import { pushAndWait } from '../shell/navigation';
 import { PushedPageFrame } from '../shell/PushedPageFrame';
 import { CentredMessage, CentredSpinner } from './CentredState';
 import { contentPath, postPath } from './contentRequests';
-import { contentRecords, field } from './contentRecords';
+import { field } from './contentRecords';
 import { PostList } from './PostList';
 import { ReadingColumn } from './ReadingColumn';
 
@@ -53,7 +53,7 @@ export function NativeContentPage({ api, arabic, slug }: NativeContentPageProps)
 
   let body;
   if (content.hasValue) {
-    const records = contentRecords(content.value);
+    const records = objectsOf(content.value);
     if (records.length === 0) {
       body = <CentredMessage text={t('No content is available yet', 'المحتوى غير متاح حاليًا')} />;
     } else if (slug === 'blog') {
@@ -64,14 +64,15 @@ export function NativeContentPage({ api, arabic, slug }: NativeContentPageProps)
   } else if (content.hasError) {
     body = (
       <CentredMessage text={t('Content unavailable', 'تعذر تحميل المحتوى')}>
-        <Button
+        {/* The spinner shown while retrying stands where an icon would, on the reading side. */}
+        <DirectionalButton
           mode="text"
           onPress={() => setFuture(load())}
           loading={content.waiting}
           disabled={content.waiting}
         >
           {t('Retry', 'إعادة المحاولة')}
-        </Button>
+        </DirectionalButton>
       </CentredMessage>
     );
   } else {

@@ -73,7 +73,15 @@ export function SurahPicker({ surahs, selected, onSelect }: SurahPickerProps) {
             <AppText variant="titleMedium" style={styles.sheetTitle} accessibilityRole="header">
               {label}
             </AppText>
-            <SurahOptions surahs={surahs} selected={selected} onSelect={onSelect} />
+            <SurahOptions
+              surahs={surahs}
+              selected={selected}
+              onSelect={(index) => {
+                // Choosing another surah re-creates the picker closed; the surah already shown needs this.
+                setOpen(false);
+                onSelect(index);
+              }}
+            />
           </Directional>
         </Modal>
       </Portal>

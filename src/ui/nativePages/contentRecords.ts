@@ -1,10 +1,5 @@
-import { isJsonObject, type Json, type JsonObject, objectsOf, textOr } from '../../core/json';
+import { isJsonObject, type JsonObject, textOr } from '../../core/json';
 import { readableHtml } from './readableHtml';
-
-/** The records of a list answer, copied, in order; any other answer has none. */
-export function contentRecords(answer: Json | undefined): JsonObject[] {
-  return objectsOf(answer);
-}
 
 /** Readable text of a WordPress field such as `title` or `content`, whose HTML sits in `rendered`. */
 export function field(record: JsonObject, key: string): string {

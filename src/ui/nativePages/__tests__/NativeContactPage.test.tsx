@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { fakeUrlOpener } from '../../../platform/fakes';
 import { navigationRef } from '../../shell/navigation';
 import { callLink, chatLink } from '../contactLinks';
 import { fakeSite } from './fakeSite';
 import { renderReader } from './renderReader';
 
-// The name of a button with an icon also holds the icon's glyph, which screen readers skip.
-const button = (label: string) => screen.getByRole('button', { name: new RegExp(`${label}$`) });
+// Matched whole: a name that also held the icon's glyph would be read out with it.
+const button = (label: string) => screen.getByRole('button', { name: label });
 
 function openContact(arabic: boolean, answer: boolean | Error = true) {
   const urlOpener = fakeUrlOpener(answer);
@@ -32,6 +33,16 @@ test.each<[boolean, string, string, string]>([
     );
   },
 );
+
+test.each<[boolean, string, ViewStyle]>([
+  [false, 'Chat on WhatsApp', { flexDirection: 'row', direction: 'ltr' }],
+  [true, 'محادثة واتساب', { flexDirection: 'row-reverse', direction: 'ltr' }],
+  [true, 'اتصل بالأكاديمية', { flexDirection: 'row-reverse', direction: 'ltr' }],
+])('Arabic %p: %p has its icon on the reading side', async (arabic, label, row) => {
+  await openContact(arabic).rendered;
+  const icon = within(button(label)).getByTestId('button-icon-container');
+  expect(StyleSheet.flatten(icon.parent?.props.style as ViewStyle)).toMatchObject(row);
+});
 
 test.each<[string, boolean, boolean | Error, string]>([
   ['refuses', false, false, 'Could not open this contact option. Try another.'],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import type { Json } from '../../../core/json';
 import { navigationRef } from '../../shell/navigation';
 import { fakeSite, heldReply, rendered, serverError, type SiteReply } from './fakeSite';
@@ -72,12 +73,12 @@ test.each<[string, boolean, Json, string]>([
   expect(await screen.findByText(text)).toBeOnTheScreen();
 });
 
-test.each<[boolean, string, string, string]>([
-  [false, 'Blog', 'Content unavailable', 'Retry'],
-  [true, 'المدونة', 'تعذر تحميل المحتوى', 'إعادة المحاولة'],
+test.each<[boolean, string, string, string, ViewStyle['flexDirection']]>([
+  [false, 'Blog', 'Content unavailable', 'Retry', 'row'],
+  [true, 'المدونة', 'تعذر تحميل المحتوى', 'إعادة المحاولة', 'row-reverse'],
 ])(
   'Arabic %p: a failure keeps its view while Retry waits, then shows the new outcome',
-  async (arabic, title, failure, retry) => {
+  async (arabic, title, failure, retry, spinnerRow) => {
     const first = heldReply();
     const second = heldReply();
     let calls = 0;
@@ -90,6 +91,9 @@ test.each<[boolean, string, string, string]>([
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(failure)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: retry })).toBeDisabled();
+    // Paper spaces the spinner with physical margins: the row is laid out left to right, reversed in Arabic.
+    const row = StyleSheet.flatten(screen.getByTestId('button-text').parent?.props.style as ViewStyle);
+    expect(row).toMatchObject({ flexDirection: spinnerRow, direction: 'ltr' });
 
     await act(async () => second.release({ json: posts }));
     expect(await screen.findByText('كيف تبدأ')).toBeOnTheScreen();

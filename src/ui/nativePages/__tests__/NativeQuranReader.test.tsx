@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Json, JsonObject } from '../../../core/json';
 import { fakeAssetText, fakeUrlOpener } from '../../../platform/fakes';
 import { quranCorpusAsset } from '../../../platform/quranAsset';
@@ -99,6 +99,18 @@ test('choosing the 2nd surah shows it in a new list, which starts at its top', a
   expect(screen.getByTestId('surah-ayahs')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Choose Surah: 2. البقرة' })).toBeOnTheScreen();
   expect(screen.queryByRole('menuitem')).toBeNull();
+});
+
+test('choosing the surah already shown closes the list and keeps the reading', async () => {
+  await openReader(assets(JSON.stringify(corpus())));
+  await screen.findByText('آية 1 \uFD3F1\uFD3E');
+  const list = screen.getByTestId('surah-ayahs');
+
+  await chooseSurah('1. الفاتحة');
+  // The sheet fades out before it leaves.
+  await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
+  expect(screen.getByRole('button', { name: 'Choose Surah: 1. الفاتحة' })).toBeOnTheScreen();
+  expect(list).toBeOnTheScreen();
 });
 
 test('an ayah line is its text and number in ornate parentheses; a missing number counts every element', async () => {

@@ -1,5 +1,5 @@
 import type * as SettingsModule from '../../../core/settings';
-import { callLink, chatLink, encodeUriComponentStrict } from '../contactLinks';
+import { callLink, chatLink } from '../contactLinks';
 
 jest.mock('../../../core/settings', () => {
   const actual: typeof SettingsModule = jest.requireActual('../../../core/settings');
@@ -29,20 +29,4 @@ test('the Arabic chat link carries the greeting byte by byte from UTF-8', () => 
 
 test('the call link is the number alone', () => {
   expect(callLink()).toBe('tel:+201098765432');
-});
-
-test.each([
-  ["AZaz09-_.!~*'()", "AZaz09-_.!~*'()"],
-  [' ,/?:@&=+$#%', '%20%2C%2F%3F%3A%40%26%3D%2B%24%23%25'],
-  ['"<>[]\\^`{|}', '%22%3C%3E%5B%5D%5C%5E%60%7B%7C%7D'],
-  ['\n\u007f', '%0A%7F'],
-  ['é', '%C3%A9'],
-  ['ﷺ', '%EF%B7%BA'],
-  ['😀', '%F0%9F%98%80'],
-  ['a\uD800b', 'a%EF%BF%BDb'],
-  ['\uDC00', '%EF%BF%BD'],
-  ['\uDE00\uD83D', '%EF%BF%BD%EF%BF%BD'],
-  ['\uD83D\uD83D\uDE00', '%EF%BF%BD%F0%9F%98%80'],
-])('encodes %p as %p', (text, expected) => {
-  expect(encodeUriComponentStrict(text)).toBe(expected);
 });

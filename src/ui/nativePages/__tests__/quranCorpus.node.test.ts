@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { objectsOf } from '../../../core/json';
 import { parseQuranCorpus } from '../quranCorpus';
 
-// The corpus the app ships, as kept beside the project.
-const corpusPath = '/work/shared/data/quran/quran.json';
+// The asset the app ships and reads at run time.
+const corpusPath = join(__dirname, '..', '..', '..', '..', 'assets', 'quran', 'quran.json');
 
 test('the real corpus loads with its 114 surahs and their ayahs', () => {
   const surahs = parseQuranCorpus(readFileSync(corpusPath, 'utf8'));
