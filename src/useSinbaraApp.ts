@@ -14,9 +14,9 @@ export const languageKey = 'sinbara_ar';
 
 /** The app's root state: start-up, the language, the current tab, the session and the Dashboard. */
 export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
-  const [api] = useState(
-    () => new SinbaraApi({ baseUrl: settings().siteUrl, secureStore: platform.secureStore, fetch }),
-  );
+  // The device's facilities and the API client are fixed for the app's whole life.
+  const [{ secureStore, preferences, urlOpener }] = useState(platform);
+  const [api] = useState(() => new SinbaraApi({ baseUrl: settings().siteUrl, secureStore, fetch }));
   const [loading, setLoading] = useState(true);
   const [arabic, setArabic] = useState(false);
   const [tab, setTab] = useState(0);
@@ -32,6 +32,10 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     setArabic(value);
   }, []);
 
+  // Counts sign-ins and sign-outs: a Dashboard answer that arrives after the session changed belongs
+  // to the previous member and is dropped, so a slow answer never shows one member another's lessons.
+  const session = useRef(0);
+
   const _nav = useCallback((index: number) => setTab(index), []);
 
   const _loadDashboard = useCallback(async () => {
@@ -39,13 +43,14 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
       setDashboard(null);
       return;
     }
+    const asked = session.current;
     try {
       const record = await api.dashboard();
-      if (!mounted()) return;
+      if (!mounted() || session.current !== asked) return;
       setDashboard(record);
       setError(null);
     } catch (failure) {
-      if (!mounted()) return;
+      if (!mounted() || session.current !== asked) return;
       setDashboard(null);
       setError(failureText(failure));
     }
@@ -54,7 +59,7 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
 
   const _initialize = useCallback(async () => {
     try {
-      const stored = await platform.preferences.getBool(languageKey);
+      const stored = await preferences.getBool(languageKey);
       if (mounted()) applyArabic(stored ?? false);
     } catch {
       // A preference store that cannot be read leaves the app in English.
@@ -66,11 +71,12 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
       // Start-up always ends; without a confirmed session the app runs for a guest.
     }
     if (mounted()) setLoading(false);
-  }, [api, platform.preferences, _loadDashboard, mounted, applyArabic]);
+  }, [api, preferences, _loadDashboard, mounted, applyArabic]);
 
   const _signIn = useCallback(
     async (accountName: string, password: string) => {
       await api.signIn(accountName, password);
+      session.current += 1;
       await _loadDashboard();
       if (!mounted()) return;
       setTab(0);
@@ -80,6 +86,7 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   );
 
   const _signOut = useCallback(async () => {
+    session.current += 1;
     await api.signOut();
     if (!mounted()) return;
     setDashboard(null);
@@ -92,11 +99,11 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     const next = !arabicNow.current;
     applyArabic(next);
     try {
-      await platform.preferences.setBool(languageKey, next);
+      await preferences.setBool(languageKey, next);
     } catch {
       // The switch still holds for this run; only the next start would open in the old language.
     }
-  }, [platform.preferences, applyArabic]);
+  }, [preferences, applyArabic]);
 
   const _open = useCallback(
     async (link: string) => {
@@ -106,7 +113,8 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
           _nav(outcome.index);
           return;
         case 'outside':
-          await platform.urlOpener.openOutside(outcome.url).catch(() => false);
+          // The router tells the user nothing either way, and a broken opener must not fail the page's tap.
+          await urlOpener.openOutside(outcome.url).catch(() => false);
           return;
         case 'push':
           if (outcome.page === 'content') {
@@ -119,7 +127,7 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
           return;
       }
     },
-    [_nav, platform.urlOpener],
+    [_nav, urlOpener],
   );
 
   useEffect(() => {

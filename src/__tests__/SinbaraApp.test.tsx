@@ -30,6 +30,23 @@ test('the frame is live while start-up runs, and the pages appear when it ends',
   expect(screen.getByTestId('tab-page-0', { includeHiddenElements: true })).not.toBeVisible();
 });
 
+test('in Arabic the start-up progress is named in Arabic', async () => {
+  const signedIn = memorySecureStore({ access: 'a0', refresh: 'r0' });
+  await render(
+    <SinbaraApp
+      platform={{
+        secureStore: signedIn,
+        preferences: memoryPreferences({ sinbara_ar: true }),
+        urlOpener: fakeUrlOpener(),
+        readAssetText: fakeAssetText(new Map()),
+      }}
+      fetch={() => new Promise(() => undefined)}
+    />,
+  );
+  expect(await screen.findByLabelText('جارٍ التحميل')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
 test('the language toggle names the other language and flips every tab label', async () => {
   const preferences = memoryPreferences();
   await renderApp(preferences);

@@ -162,3 +162,43 @@ test('a reload while signed out empties the Dashboard and keeps the error text',
   expect(state()).toMatchObject({ dashboard: null, error: null });
   expect(academy.calls).toHaveLength(0);
 });
+
+test.each<[string, FakeAnswer, object]>([
+  ['the Dashboard it held is dropped', { body: dashboard }, { dashboard: null, error: null }],
+  ['an earlier failure text stays', { status: 500, body: { message: 'Down' } }, { error: 'Down' }],
+])('a reload after the session is gone asks nothing: %s', async (_, dashboardAnswer, expected) => {
+  const { state, academy } = await start(platformWith(), {
+    'POST /wp-json/sinbara/v1/auth/login': { body: tokens },
+    'GET /wp-json/sinbara/v1/me/dashboard': dashboardAnswer,
+  });
+  await act(() => state()._signIn('amina', 'secret'));
+  await act(() => state().api.clear());
+  const asked = academy.calls.length;
+  await act(() => state()._loadDashboard());
+  expect(state()).toMatchObject({ dashboard: null, ...expected });
+  expect(academy.calls).toHaveLength(asked);
+});
+
+test('a Dashboard that answers after its member signed out never reaches the next member', async () => {
+  const late = deferred<FakeAnswer>();
+  const answers: (Promise<FakeAnswer> | FakeAnswer)[] = [{ body: dashboard }];
+  const nextMembers = { ...dashboard, upcoming: [{ id: 2, class_title: 'Arabic' }] };
+  const { state } = await start(platformWith(), {
+    'POST /wp-json/sinbara/v1/auth/login': { body: tokens },
+    'POST /wp-json/sinbara/v1/auth/logout': { body: { success: true } },
+    'GET /wp-json/sinbara/v1/me/dashboard': () => answers.shift() ?? { body: nextMembers },
+  });
+  await act(() => state()._signIn('amina', 'secret'));
+  answers.push(late.promise);
+  let slowReload: Promise<void> | undefined;
+  await act(async () => {
+    slowReload = state()._loadDashboard();
+  });
+  await act(() => state()._signOut());
+  await act(() => state()._signIn('yusuf', 'secret'));
+  await act(async () => {
+    late.resolve({ body: dashboard });
+    await slowReload;
+  });
+  expect(state().dashboard).toEqual(nextMembers);
+});

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Brand } from '../../core/brand';
 import type { SinbaraAppState } from '../../useSinbaraApp';
 import { Directional } from '../shared/LanguageContext';
+import { translator } from '../shared/translator';
 import { AppBar } from './AppBar';
 import { BottomTabs } from './BottomTabs';
 import { TabPages } from './TabPages';
@@ -10,6 +11,7 @@ import { messagesTab } from './tabs';
 /** The frame every tab shares, in the reading direction of the current language. */
 export function AppFrame({ state }: { state: SinbaraAppState }) {
   const { arabic } = state;
+  const t = translator(arabic);
   return (
     <Directional arabic={arabic} style={styles.frame}>
       <AppBar
@@ -20,7 +22,11 @@ export function AppFrame({ state }: { state: SinbaraAppState }) {
       <View style={styles.body}>
         {state.loading ? (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color={Brand.colors.brandGreen} accessibilityLabel="Loading" />
+            <ActivityIndicator
+              size="large"
+              color={Brand.colors.brandGreen}
+              accessibilityLabel={t('Loading', 'جارٍ التحميل')}
+            />
           </View>
         ) : (
           <TabPages state={state} />

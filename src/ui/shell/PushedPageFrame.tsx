@@ -17,10 +17,10 @@ export function PushedPageFrame({ arabic, title, children }: PushedPageFrameProp
   const navigation = useNavigation();
   return (
     <Directional arabic={arabic} style={styles.page}>
-      <Appbar.Header style={styles.bar} elevated={false}>
+      <Appbar.Header {...Brand.appBar.header}>
         <Appbar.Action
           icon={arabic ? 'arrow-right' : 'arrow-left'}
-          color={Brand.colors.deepGreen}
+          color={Brand.appBar.foreground}
           onPress={() => navigation.goBack()}
           accessibilityLabel={arabic ? 'رجوع' : 'Back'}
         />
@@ -41,6 +41,5 @@ export function PushedPageFrame({ arabic, title, children }: PushedPageFrameProp
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Brand.colors.pageBackground },
-  bar: { backgroundColor: Brand.colors.pageBackground, elevation: 0 },
-  title: { flex: 1, color: Brand.colors.deepGreen, fontWeight: '700', marginHorizontal: 8 },
+  title: { flex: 1, color: Brand.appBar.foreground, fontWeight: '700', marginHorizontal: 8 },
 });
