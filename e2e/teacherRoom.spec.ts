@@ -41,6 +41,13 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
   // The classes and students assigned to this teacher, from the academy.
   await expect(room.getByRole('heading', { name: 'My Teaching Room' })).toBeVisible();
   await expect(room.getByText('Tajweed for Kids')).toBeVisible();
+  // A screen reader hears each lesson's class, start and Meet button, and no nameless calendar picture.
+  await expect(upcoming(page).filter({ hasText: 'Tajweed for Kids' })).toMatchAriaSnapshot(`
+    - listitem:
+      - /children: equal
+      - text: /^Tajweed for Kids \\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$/
+      - button "Open Google Meet"
+  `);
   await room.getByRole('button', { name: 'Class', exact: true }).click();
   await expect
     .poll(() => menuOptions(page))

@@ -3,6 +3,7 @@ import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-nativ
 import { Card, IconButton, ProgressBar } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import type { TeacherLessonsPageProps } from '../pageProps';
+import { PageHeading } from '../privatePages/PageHeading';
 import { AppText } from '../shared/AppText';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
 import { translator } from '../shared/translator';
@@ -24,17 +25,13 @@ export function TeacherLessonsPage(props: TeacherLessonsPageProps) {
   return (
     <>
       <RefreshableScroll onRefresh={room.load} contentContainerStyle={styles.content} testID="teacher-room">
-        <View>
-          <AppText accessibilityRole="header" style={Brand.type.pageHeading}>
-            {t('My Teaching Room', 'غرفة المعلمة')}
-          </AppText>
-          <AppText variant="bodyMedium" style={styles.muted}>
-            {t(
-              'Start now or schedule without waiting for admin approval.',
-              'ابدئي الآن أو جدولي حصصك بدون انتظار موافقة الإدارة.',
-            )}
-          </AppText>
-        </View>
+        <PageHeading
+          title={t('My Teaching Room', 'غرفة المعلمة')}
+          line={t(
+            'Start now or schedule without waiting for admin approval.',
+            'ابدئي الآن أو جدولي حصصك بدون انتظار موافقة الإدارة.',
+          )}
+        />
         {state.loadingClasses ? (
           <ProgressBar indeterminate color={Brand.colors.brandGreen} style={styles.progress} />
         ) : null}

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Icon, IconButton, Tooltip } from 'react-native-paper';
+import { Card, IconButton, Tooltip } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { type JsonObject, objectsOf, textForm, textOr } from '../../core/json';
+import { IconBadge } from '../privatePages/IconBadge';
 import { AppText, leftToRight } from '../shared/AppText';
 import { translator } from '../shared/translator';
 
@@ -28,9 +29,7 @@ export function UpcomingLessons({ arabic, classes, onOpenMeeting }: UpcomingLess
           objectsOf(classRecord.upcoming).map((lesson, lessonIndex) => (
             <Card key={`${classIndex}-${lessonIndex}`} {...Brand.card} role="listitem">
               <View style={styles.row}>
-                <View style={styles.badge}>
-                  <Icon source="calendar" size={22} color={Brand.colors.brandGreen} />
-                </View>
+                <IconBadge icon="calendar" size={40} />
                 <View style={styles.texts}>
                   <AppText variant="titleSmall" fromServer style={styles.title}>
                     {textOr(classRecord.title, '')}
@@ -59,14 +58,6 @@ export function UpcomingLessons({ arabic, classes, onOpenMeeting }: UpcomingLess
 const styles = StyleSheet.create({
   list: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, paddingHorizontal: 14 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Brand.colors.paleGreens[0],
-  },
   texts: { flex: 1 },
   title: { fontWeight: '700', color: Brand.colors.ink },
   start: { color: Brand.colors.mutedText },

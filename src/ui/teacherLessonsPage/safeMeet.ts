@@ -8,7 +8,8 @@ const meetRoomPath = /^\/[a-z]{3}-[a-z]{4}-[a-z]{3}$/;
  * The Google Meet link check: https, the Meet host, a room-code path and nothing after it ("?" or
  * "#" alone count as nothing). Scheme and host may be in any case; port and user info are not
  * examined. The path is taken as written, so dot segments or percent escapes do not pass. An
- * accepted link keeps the given text as its href, which is what the opener gets. Callers trim.
+ * accepted link is handed on as parsed, with scheme and host in lower case, so that the phone
+ * matches it to the Meet app whatever case it was written in. Callers trim.
  */
 export function safeMeet(value: string | null | undefined): UriReference | undefined {
   const link = parseUriReference(value ?? '');
@@ -19,7 +20,12 @@ export function safeMeet(value: string | null | undefined): UriReference | undef
     meetRoomPath.test(link.path) &&
     !link.query &&
     !link.fragment;
-  return accepted ? link : undefined;
+  if (!accepted) return undefined;
+  const userInfo = link.userInfo !== undefined ? `${link.userInfo}@` : '';
+  const port = link.port !== undefined ? `:${link.port}` : '';
+  const query = link.query !== undefined ? `?${link.query}` : '';
+  const fragment = link.fragment !== undefined ? `#${link.fragment}` : '';
+  return { ...link, href: `https://${userInfo}${link.host}${port}${link.path}${query}${fragment}` };
 }
 
 export const TeacherLessonsPageSafe = { safeMeet };

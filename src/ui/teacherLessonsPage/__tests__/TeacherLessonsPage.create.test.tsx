@@ -337,7 +337,21 @@ test('while sending, the choices and the submit button are disabled, the text fi
   for (const name of disabled) expect(screen.getByRole('button', { name })).toBeEnabled();
 });
 
-test('a room that has left the screen while saving shows nothing and reloads nothing afterwards', async () => {
+test('a second submit while the first is sent, from the Meet field that stays editable, sends nothing', async () => {
+  const answer = deferred<JsonObject>();
+  const api = teacherApi(rosterAnswer);
+  api.createTeacherLesson.mockReturnValueOnce(answer.promise);
+  await renderRoom({ api });
+  await choose('Class', 'Quran Recitation');
+  await submit();
+  await fireEvent(screen.getByLabelText('Your Meet link (optional if Google connected)'), 'submitEditing');
+
+  answer.resolve({ session: {} });
+  await waitFor(() => expect(snackTexts()).toEqual([saved]));
+  expect(api.createTeacherLesson).toHaveBeenCalledTimes(1);
+});
+
+test('a room that has left the screen while saving only reloads the Dashboard afterwards', async () => {
   const answer = deferred<JsonObject>();
   const api = teacherApi(rosterAnswer);
   api.createTeacherLesson.mockReturnValueOnce(answer.promise);

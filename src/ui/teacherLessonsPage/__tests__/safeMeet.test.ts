@@ -8,17 +8,17 @@ jest.mock('../../../core/settings', () => {
 });
 
 test.each([
-  'https://meet.google.com/abc-defg-hij',
-  'HTTPS://MEET.GOOGLE.COM/abc-defg-hij',
-  'Https://Meet.Google.Com/xyz-abcd-efg',
-  'https://meet.google.com/abc-defg-hij?',
-  'https://meet.google.com/abc-defg-hij#',
-  'https://meet.google.com/abc-defg-hij?#',
-  'https://user:pw@meet.google.com/abc-defg-hij',
-  'https://meet.google.com:8443/abc-defg-hij',
-])('accepts %p and hands it on as written', (link) => {
-  expect(safeMeet(link)?.href).toBe(link);
-  expect(TeacherLessonsPageSafe.safeMeet(link)?.href).toBe(link);
+  ['https://meet.google.com/abc-defg-hij', 'https://meet.google.com/abc-defg-hij'],
+  ['HTTPS://MEET.GOOGLE.COM/abc-defg-hij', 'https://meet.google.com/abc-defg-hij'],
+  ['Https://Meet.Google.Com/xyz-abcd-efg', 'https://meet.google.com/xyz-abcd-efg'],
+  ['https://meet.google.com/abc-defg-hij?', 'https://meet.google.com/abc-defg-hij?'],
+  ['https://meet.google.com/abc-defg-hij#', 'https://meet.google.com/abc-defg-hij#'],
+  ['https://meet.google.com/abc-defg-hij?#', 'https://meet.google.com/abc-defg-hij?#'],
+  ['https://User:pw@MEET.google.com/abc-defg-hij', 'https://User:pw@meet.google.com/abc-defg-hij'],
+  ['https://meet.google.com:8443/abc-defg-hij', 'https://meet.google.com:8443/abc-defg-hij'],
+])('accepts %p and hands it on as %p', (link, handedOn) => {
+  expect(safeMeet(link)?.href).toBe(handedOn);
+  expect(TeacherLessonsPageSafe.safeMeet(link)?.href).toBe(handedOn);
 });
 
 test.each<[string, string | null | undefined]>([
