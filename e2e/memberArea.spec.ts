@@ -1,5 +1,12 @@
 import { academy, demo, expect, openApp, shownTab, test } from './support/fixtures';
-import { classTimeIn, dashboardOf, openTab, tabIndex } from './support/memberArea';
+import {
+  classTimeIn,
+  dashboardOf,
+  looseImages,
+  openTab,
+  serveDashboard,
+  tabIndex,
+} from './support/memberArea';
 import { signIn } from './support/signIn';
 
 for (const timezoneId of ['Africa/Cairo', 'America/New_York']) {
@@ -156,4 +163,43 @@ test('the Profile overview, scrolled to its end, in both languages', async ({ pa
   await page.getByRole('button', { name: 'عربي' }).click();
   await profile.getByRole('button', { name: 'تسجيل الخروج' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/screenshots/memberArea-profile-end-ar.png' });
+});
+
+test('a notification without a message keeps the empty line under its title', async ({ page }) => {
+  await serveDashboard(page, {
+    notifications: [{ title: 'Timetable changed', message: 'See the schedule.' }, { title: 'Welcome' }],
+  });
+  await openApp(page);
+  await signIn(page, demo.student);
+  await openTab(page, 'Messages');
+  const messages = shownTab(page, tabIndex.messages);
+  const textHeight = async (title: string) => {
+    const box = await messages.getByText(title, { exact: true }).locator('..').boundingBox();
+    if (!box) throw new Error(`"${title}" is not laid out.`);
+    return box.height;
+  };
+  expect(await textHeight('Welcome')).toBe(await textHeight('Timetable changed'));
+});
+
+test('icons and counts are not announced as pictures or buttons', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, demo.student);
+  await openTab(page, 'Profile');
+  const profile = shownTab(page, tabIndex.profile);
+  await expect(profile.getByText('present: 12')).toBeVisible();
+  await expect(profile.getByRole('button', { name: 'present: 12' })).toHaveCount(0);
+  expect(await looseImages(profile)).toEqual([]);
+  await profile.getByRole('button', { name: 'Sign Out' }).click();
+
+  // Staff have no lessons, reports or notifications: every list shows its empty card.
+  await signIn(page, demo.staff);
+  for (const [name, index, empty] of [
+    ['Schedule', tabIndex.schedule, 'No upcoming lessons yet'],
+    ['Messages', tabIndex.messages, 'No notifications yet'],
+    ['Profile', tabIndex.profile, 'No confirmed lessons'],
+  ] as const) {
+    await openTab(page, name);
+    await expect(shownTab(page, index).getByText(empty)).toBeVisible();
+    expect(await looseImages(shownTab(page, index))).toEqual([]);
+  }
 });

@@ -39,6 +39,9 @@ test('a guest’s Home shows the hero, mirrored in Arabic, and the sections for 
 
   const title = home.getByRole('heading', { name: 'Learn Quran & Arabic Online' });
   await expect(title).toBeVisible();
+  // A screen reader meets the hero's title first: its picture and fade are not read out.
+  const spoken = await home.getByTestId('home-page').ariaSnapshot();
+  expect(spoken.split('\n')[0]).toBe('- heading "Learn Quran & Arabic Online" [level=1]');
   await expect(home.getByText('Live lessons with an organized learning path')).toBeVisible();
   expect(await horizontalCentre(title)).toBeLessThan(width / 2);
   for (const name of ['Explore programs', 'Read the Quran', 'View All', 'Learning articles', ...programs]) {
@@ -76,10 +79,9 @@ test('a guest’s Classes list the programs and the academy’s current plans, i
   const classes = shownTab(page, classesTab);
 
   await expect(classes.getByRole('heading', { name: 'Explore Classes' })).toBeVisible();
-  await expect(classes.getByRole('button', { name: 'All', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  const filters = classes.getByRole('radiogroup');
+  await expect(filters.getByRole('radio')).toHaveCount(5);
+  await expect(filters.getByRole('radio', { name: 'All', exact: true })).toBeChecked();
   for (const name of programs) await expect(classes.getByText(name, { exact: true })).toBeVisible();
   await expect(classes.getByText(starter.name, { exact: true })).toBeVisible();
   await expect(classes.getByText('8 lessons · 30 minutes', { exact: true })).toBeVisible();
@@ -93,10 +95,7 @@ test('a guest’s Classes list the programs and the academy’s current plans, i
 
   await switchLanguage(page, 'ar');
   await expect(classes.getByRole('heading', { name: 'استكشف البرامج' })).toBeVisible();
-  await expect(classes.getByRole('button', { name: 'الكل', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(classes.getByRole('radio', { name: 'الكل', exact: true })).toBeChecked();
   await expect(classes.getByText('حصص القرآن', { exact: true })).toBeVisible();
   await expect(classes.getByText(starter.name_ar, { exact: true })).toBeVisible();
   await expect(classes.getByText('8 حصة · 30 دقيقة', { exact: true })).toBeVisible();
@@ -113,13 +112,10 @@ test('a chosen filter and the loaded plans survive a tab switch and a language s
   const classes = shownTab(page, classesTab);
   await expect(classes.getByText(starter.name, { exact: true })).toBeVisible();
 
-  await classes.getByRole('button', { name: 'Kids', exact: true }).click();
-  const kids = classes.getByRole('button', { name: 'Kids', exact: true });
-  await expect(kids).toHaveAttribute('aria-selected', 'true');
-  await expect(classes.getByRole('button', { name: 'All', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'false',
-  );
+  const kids = classes.getByRole('radio', { name: 'Kids', exact: true });
+  await kids.click();
+  await expect(kids).toBeChecked();
+  await expect(classes.getByRole('radio', { name: 'All', exact: true })).not.toBeChecked();
   await expect(classes.getByText('Kids Program', { exact: true })).toBeVisible();
   await expect(classes.getByText('Islamic Studies', { exact: true })).toBeVisible();
   await expect(classes.getByText('Quran Classes', { exact: true })).toHaveCount(0);
@@ -127,14 +123,11 @@ test('a chosen filter and the loaded plans survive a tab switch and a language s
   await openTab(page, 'Home');
   await expect(shownTab(page, homeTab)).toBeVisible();
   await openTab(page, 'Classes');
-  await expect(kids).toHaveAttribute('aria-selected', 'true');
+  await expect(kids).toBeChecked();
   await expect(classes.getByText('Quran Classes', { exact: true })).toHaveCount(0);
 
   await switchLanguage(page, 'ar');
-  await expect(classes.getByRole('button', { name: 'الأطفال', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(classes.getByRole('radio', { name: 'الأطفال', exact: true })).toBeChecked();
   await expect(classes.getByText('برنامج الأطفال', { exact: true })).toBeVisible();
   await expect(classes.getByText('الدراسات الإسلامية', { exact: true })).toBeVisible();
   await expect(classes.getByText('حصص القرآن', { exact: true })).toHaveCount(0);

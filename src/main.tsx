@@ -11,6 +11,7 @@ import { Brand } from './core/brand';
 import { settings } from './core/settings';
 import { PlatformProvider, usePlatform, type Platform } from './platform/PlatformContext';
 import { AppText } from './ui/shared/AppText';
+import { DecorativeIcon } from './ui/shared/DecorativeIcon';
 import { SnackbarProvider } from './ui/shared/SnackbarProvider';
 import { ApiContext } from './ui/shell/ApiContext';
 import { AppFrame } from './ui/shell/AppFrame';
@@ -23,6 +24,8 @@ registerTranslation('en', en);
 registerTranslation('ar', ar);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const paperSettings = { icon: DecorativeIcon };
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -50,7 +53,7 @@ export function SinbaraApp({ platform, fetch }: SinbaraAppProps) {
   }
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={Brand.theme}>
+      <PaperProvider theme={Brand.theme} settings={paperSettings}>
         {settingsProblem ? (
           <View style={styles.problem}>
             <AppText variant="titleMedium">{settingsProblem}</AppText>

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { academy, shownTab } from './fixtures';
 
 export const tabIndex = { home: 0, classes: 1, schedule: 2, messages: 3, profile: 4 } as const;
@@ -99,4 +99,20 @@ export function classTimeIn(startsAt: string, timeZone: string): string {
 export async function expectMember(page: Page) {
   await openTab(page, 'Profile');
   await expect(shownTab(page, tabIndex.profile).getByRole('button', { name: 'Sign Out' })).toBeVisible();
+}
+
+/**
+ * The images a screen reader would announce on their own, outside any control: icon-font glyphs
+ * that were meant as decoration show up here with a private-use character as their name.
+ */
+export async function looseImages(tab: Locator): Promise<string[]> {
+  const snapshot = await tab.ariaSnapshot();
+  return snapshot.split('\n').filter((line) => /^- img\b/.test(line));
+}
+
+/** Answers the Dashboard request of the page with the given record instead of the site's own. */
+export async function serveDashboard(page: Page, dashboard: object) {
+  await page.route('**/wp-json/sinbara/v1/me/dashboard', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(dashboard) }),
+  );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Brand } from '../../core/brand';
 import { AppText } from '../shared/AppText';
-import { IconBadge } from './IconBadge';
+import { IconBadge } from '../shared/IconBadge';
 
 type AccountHeaderProps = {
   displayName: string;

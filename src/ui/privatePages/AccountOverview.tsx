@@ -10,7 +10,7 @@ import { RefreshableScroll } from '../shared/RefreshableScroll';
 import { AccountHeader } from './AccountHeader';
 import { emptyCard } from './emptyCard';
 import { errorCard } from './errorCard';
-import { IconBadge } from './IconBadge';
+import { IconBadge } from '../shared/IconBadge';
 import { legalLinks } from './legalLinks';
 import { localClassTime } from './localClassTime';
 import { roleLabel } from './roles';
@@ -91,11 +91,13 @@ export function AccountOverview({
         <InfoCard
           key={index}
           leading={
-            <Icon
-              source={{ source: 'trending-up', direction: arabic ? 'rtl' : 'ltr' }}
-              size={28}
-              color={Brand.colors.brandGreen}
-            />
+            <View aria-hidden>
+              <Icon
+                source={{ source: 'trending-up', direction: arabic ? 'rtl' : 'ltr' }}
+                size={28}
+                color={Brand.colors.brandGreen}
+              />
+            </View>
           }
           title={textForm(report.title) ?? textOr(report.subject, t('Learning report', 'تقرير دراسي'))}
           line={textForm(report.notes) ?? textOr(report.created_at, '')}
@@ -191,9 +193,10 @@ const styles = StyleSheet.create({
   firstAction: { marginTop: 12 },
 });
 
+/** A count to read, not to tap: Paper gives every chip the button role unless told otherwise. */
 function AttendanceChip({ arabic, label }: { arabic: boolean; label: string }) {
   return (
-    <Chip style={styles.chip} textStyle={serverTextStyle(arabic, false, label)}>
+    <Chip accessibilityRole="text" style={styles.chip} textStyle={serverTextStyle(arabic, false, label)}>
       {label}
     </Chip>
   );

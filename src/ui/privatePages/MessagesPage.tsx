@@ -8,8 +8,8 @@ import { RefreshableScroll } from '../shared/RefreshableScroll';
 import { translator } from '../shared/translator';
 import { emptyCard } from './emptyCard';
 import { errorCard } from './errorCard';
-import { IconBadge } from './IconBadge';
-import { PageHeading } from './PageHeading';
+import { IconBadge } from '../shared/IconBadge';
+import { PageHeading } from '../shared/PageHeading';
 import { PrivateNotice } from './PrivateNotice';
 import { rows } from './rows';
 
@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 14, padding: 14 },
   text: { flex: 1, gap: 3 },
   title: { fontWeight: '700', fontSize: 16, color: Brand.colors.ink },
-  message: { color: Brand.colors.ink },
+  // A missing message still takes its line, so every card keeps the same shape.
+  message: { color: Brand.colors.ink, lineHeight: 20, minHeight: 20 },
   date: { color: Brand.colors.mutedText, fontSize: 12 },
 });

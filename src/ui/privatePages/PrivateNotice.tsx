@@ -3,7 +3,7 @@ import { Brand } from '../../core/brand';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { translator } from '../shared/translator';
-import { IconBadge } from './IconBadge';
+import { IconBadge } from '../shared/IconBadge';
 
 type PrivateNoticeProps = {
   arabic: boolean;

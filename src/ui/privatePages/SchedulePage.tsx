@@ -17,7 +17,7 @@ import { emptyCard } from './emptyCard';
 import { errorCard } from './errorCard';
 import { launchUrl } from './launchUrl';
 import { localClassTime } from './localClassTime';
-import { PageHeading } from './PageHeading';
+import { PageHeading } from '../shared/PageHeading';
 import { PrivateNotice } from './PrivateNotice';
 import { accountPath, isTeacher } from './roles';
 import { rows } from './rows';

@@ -9,7 +9,7 @@ import { useArabic } from '../shared/LanguageContext';
 import { AccountField } from './AccountField';
 import type { FieldProblems } from './AccountPage';
 import { errorCard } from './errorCard';
-import { IconBadge } from './IconBadge';
+import { IconBadge } from '../shared/IconBadge';
 import { legalLinks } from './legalLinks';
 
 type SignInViewProps = {

@@ -8,7 +8,10 @@ import { AppText } from '../shared/AppText';
 export function emptyCard(icon: string, title: string, message: string): ReactElement {
   return (
     <View style={styles.panel}>
-      <Icon source={icon} size={44} color={Brand.colors.brandGreen} />
+      {/* Decoration: on the web Paper's icon is an image named by its font glyph. */}
+      <View aria-hidden>
+        <Icon source={icon} size={44} color={Brand.colors.brandGreen} />
+      </View>
       <AppText center style={styles.title}>
         {title}
       </AppText>

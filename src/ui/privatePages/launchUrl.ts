@@ -1,4 +1,4 @@
-import { type JsonObject, textForm } from '../../core/json';
+import { type JsonObject, textOr } from '../../core/json';
 import { SinbaraApiError } from '../../core/sinbaraApiError';
 import { parseUriReference } from '../../core/uriReference';
 
@@ -7,7 +7,7 @@ import { parseUriReference } from '../../core/uriReference';
  * a URL with a host is handed on; anything else fails with the message shown to the member.
  */
 export function launchUrl(answer: JsonObject): string {
-  const url = textForm(answer.launch_url) ?? '';
+  const url = textOr(answer.launch_url, '');
   if (!url.startsWith('https://') || !parseUriReference(url)?.host) {
     throw new SinbaraApiError('Classroom is not available.');
   }

@@ -14,7 +14,12 @@ type FilterChipsProps = {
 /** The category choice chips, in one row that scrolls sideways when it does not fit. */
 export function FilterChips({ arabic, filter, onSelect }: FilterChipsProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      accessibilityRole="radiogroup"
+    >
       {programFilters.map(({ key, english, arabic: arabicLabel }) => (
         <FilterChip
           key={key}
@@ -28,16 +33,17 @@ export function FilterChips({ arabic, filter, onSelect }: FilterChipsProps) {
 }
 
 /**
- * One choice chip. Paper's Chip reports its selection through accessibilityState, which the web
- * renderer drops; aria-selected reaches screen readers on the web and on phones alike.
+ * One choice chip, announced as a radio button of the group: exactly one is always chosen. Paper's
+ * Chip reports its selection through accessibilityState, which the web renderer drops, and the web
+ * ignores aria-selected on a button; aria-checked on a radio reaches screen readers everywhere.
  */
 function FilterChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
     <View style={[styles.chip, selected && styles.chipSelected]}>
       <TouchableRipple
         onPress={onPress}
-        accessibilityRole="button"
-        aria-selected={selected}
+        accessibilityRole="radio"
+        aria-checked={selected}
         rippleColor={selected ? 'rgba(255, 255, 255, 0.24)' : undefined}
         style={styles.touch}
       >

@@ -34,25 +34,28 @@ export function HomeHero({ arabic, onExplore }: { arabic: boolean; onExplore: ()
 
   return (
     <View style={styles.hero} onLayout={(event) => setHero(event.nativeEvent.layout)}>
-      {/* The illustration has its subject on the right; in Arabic it is mirrored so that its calm
-          side still lies under the text. */}
-      <Image
-        source={heroPicture}
-        contentFit="scale-down"
-        contentPosition="right center"
-        style={[styles.picture, arabic ? styles.pictureArabic : styles.pictureEnglish]}
-        accessible={false}
-      />
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-        <Defs>
-          <LinearGradient id="heroFade" x1={arabic ? 1 : 0} y1={0} x2={arabic ? 0 : 1} y2={0}>
-            <Stop offset={0} stopColor={heroBackground} stopOpacity={1} />
-            <Stop offset={0.44} stopColor={heroBackground} stopOpacity={0.92} />
-            <Stop offset={0.9} stopColor={heroBackground} stopOpacity={0} />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width="100%" height="100%" fill="url(#heroFade)" />
-      </Svg>
+      {/* The picture and the fade are decoration: screen readers go straight to the text (the web
+          would otherwise read out the picture's file name). */}
+      <View style={styles.decoration} aria-hidden>
+        {/* The illustration has its subject on the right; in Arabic it is mirrored so that its calm
+            side still lies under the text. */}
+        <Image
+          source={heroPicture}
+          contentFit="scale-down"
+          contentPosition="right center"
+          style={[styles.picture, arabic ? styles.pictureArabic : styles.pictureEnglish]}
+        />
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+          <Defs>
+            <LinearGradient id="heroFade" x1={arabic ? 1 : 0} y1={0} x2={arabic ? 0 : 1} y2={0}>
+              <Stop offset={0} stopColor={heroBackground} stopOpacity={1} />
+              <Stop offset={0.44} stopColor={heroBackground} stopOpacity={0.92} />
+              <Stop offset={0.9} stopColor={heroBackground} stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <Rect x={0} y={0} width="100%" height="100%" fill="url(#heroFade)" />
+        </Svg>
+      </View>
       <View style={styles.textArea}>
         <View
           onLayout={(event) => setBlock(event.nativeEvent.layout)}
@@ -93,6 +96,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: heroBackground,
   },
+  decoration: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   // Narrow screens get a smaller picture rather than more of it under the text. The sides are
   // physical: the web renderer places start and end by the platform's direction, not the frame's.
   picture: { position: 'absolute', top: 0, bottom: 0, width: '80%' },

@@ -6,13 +6,12 @@ import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
 import { translator } from '../shared/translator';
+import { programsTab } from '../shell/tabs';
 import { BenefitsPanel } from './BenefitsPanel';
 import { HomeHero } from './HomeHero';
 import { ImageCard } from './ImageCard';
 import { MemberOverview } from './MemberOverview';
 import { ProgramGrid } from './ProgramGrid';
-
-const programsTab = 1;
 
 const quranPicture = require('../../../assets/images/sinbara-quran.webp');
 const kidsPicture = require('../../../assets/images/sinbara-kids.webp');

@@ -6,11 +6,8 @@ import type { OnOpen } from '../pageProps';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { translator } from '../shared/translator';
+import { profileTab, programsTab, scheduleTab } from '../shell/tabs';
 import { progressRow, upcomingCard } from './overviewCards';
-
-const scheduleTab = 2;
-const programsTab = 1;
-const profileTab = 4;
 
 type MemberOverviewProps = {
   arabic: boolean;

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     fontFamily: Brand.serifFamily,
     fontSize: 17,
     fontWeight: '700',
-    color: Brand.colors.deepGreen,
+    color: Brand.colors.ink,
   },
   line: { fontSize: 13, lineHeight: 18, color: Brand.colors.mutedText },
 });

@@ -11,7 +11,12 @@ export function readsRightToLeft(text: string): boolean | undefined {
   return firstLetter === undefined ? undefined : rightToLeftLetter.test(firstLetter);
 }
 
-/** Whether a text is written right to left: by its own letters, or by the page's language when it has none. */
+/**
+ * Whether a text is written right to left: by its own letters; a text without letters (a date, a
+ * time, a number as the server sent it) reads left to right; anything that is not one plain text
+ * follows the page's language.
+ */
 export function writtenRightToLeft(text: unknown, arabic: boolean): boolean {
-  return (typeof text === 'string' ? readsRightToLeft(text) : undefined) ?? arabic;
+  if (typeof text !== 'string') return arabic;
+  return readsRightToLeft(text) ?? false;
 }

@@ -7,5 +7,7 @@ export const tabs = [
   { english: 'Profile', arabic: 'حسابي', icon: 'account-outline', selectedIcon: 'account' },
 ] as const;
 
+export const programsTab = 1;
+export const scheduleTab = 2;
 export const messagesTab = 3;
 export const profileTab = 4;

@@ -3,7 +3,7 @@ import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-nativ
 import { Card, IconButton, ProgressBar } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import type { TeacherLessonsPageProps } from '../pageProps';
-import { PageHeading } from '../privatePages/PageHeading';
+import { PageHeading } from '../shared/PageHeading';
 import { AppText } from '../shared/AppText';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
 import { translator } from '../shared/translator';

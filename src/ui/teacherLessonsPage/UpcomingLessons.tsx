@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Tooltip } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { type JsonObject, objectsOf, textForm, textOr } from '../../core/json';
-import { IconBadge } from '../privatePages/IconBadge';
+import { IconBadge } from '../shared/IconBadge';
 import { AppText, leftToRight } from '../shared/AppText';
 import { translator } from '../shared/translator';
 

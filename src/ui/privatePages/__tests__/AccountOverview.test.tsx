@@ -148,6 +148,8 @@ test('one chip per attendance count: the status, ": " and the total, "0" when mi
   });
   expect(screen.getByText('Attendance')).toBeOnTheScreen();
   expect(texts().filter((text) => text.includes(': '))).toEqual(['present: 12', 'late: 0', ': 3']);
+  // The chips only inform: a screen reader must not offer them as buttons.
+  expect(screen.queryByRole('button', { name: 'present: 12' })).not.toBeOnTheScreen();
 });
 
 test.each([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Brand } from '../../../core/brand';
 import type { JsonObject } from '../../../core/json';
 import { SinbaraApiError, type SinbaraApi } from '../../../core/sinbaraApi';
 import type { ProgramsPageProps } from '../../pageProps';
@@ -70,9 +71,9 @@ const spinner = () => screen.queryByLabelText('Loading');
 test('at first the "All" chip is the one selected and all six programs show, in catalogue order', async () => {
   const { api } = plansApi();
   await renderPage(<ProgramsPage {...pageProps(api)} />);
-  expect(screen.getByRole('button', { name: 'All', selected: true })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeOnTheScreen();
   for (const name of ['Quran', 'Arabic', 'Kids', 'Hifz']) {
-    expect(screen.getByRole('button', { name, selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name, checked: false })).toBeOnTheScreen();
   }
   expect(shownPrograms()).toEqual(titles);
 });
@@ -80,16 +81,16 @@ test('at first the "All" chip is the one selected and all six programs show, in 
 test('a chip selects its category; tapping it again keeps it; there is always one selected', async () => {
   const { api } = plansApi();
   await renderPage(<ProgramsPage {...pageProps(api)} />);
-  await fireEvent.press(screen.getByRole('button', { name: 'Kids' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Kids' }));
   expect(shownPrograms()).toEqual(['Kids Program', 'Islamic Studies']);
-  await fireEvent.press(screen.getByRole('button', { name: 'Kids' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Kids' }));
   expect(shownPrograms()).toEqual(['Kids Program', 'Islamic Studies']);
-  expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
-  expect(screen.getByRole('button', { name: 'Kids', selected: true })).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: 'Quran' }));
+  expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+  expect(screen.getByRole('radio', { name: 'Kids', checked: true })).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('radio', { name: 'Quran' }));
   expect(shownPrograms()).toEqual(['Quran Classes', 'Female Tutors']);
-  expect(screen.getByRole('button', { name: 'Kids', selected: false })).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: 'All' }));
+  expect(screen.getByRole('radio', { name: 'Kids', checked: false })).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('radio', { name: 'All' }));
   expect(shownPrograms()).toEqual(titles);
 });
 
@@ -111,9 +112,13 @@ test('in Arabic the names, lines and chips are Arabic while the category badges 
   const { api } = plansApi();
   await renderPage(<ProgramsPage {...pageProps(api, { arabic: true })} />, true);
   expect(screen.getByRole('header', { name: 'استكشف البرامج' })).toBeOnTheScreen();
-  expect(screen.getByText('حصص القرآن')).toBeOnTheScreen();
+  // Program names are set in ink, like the plan names and the Home tiles, not in the headings' green.
+  expect(screen.getByText('حصص القرآن')).toHaveStyle({
+    fontFamily: Brand.serifFamily,
+    color: Brand.colors.ink,
+  });
   expect(screen.getByText('القراءة والتجويد')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'الكل', selected: true })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'الكل', checked: true })).toBeOnTheScreen();
   expect(screen.getAllByText('Quran')).toHaveLength(2);
   expect(screen.getAllByText('Kids')).toHaveLength(2);
   expect(screen.queryByText('Quran Classes')).not.toBeOnTheScreen();
@@ -198,11 +203,11 @@ test('the plans are asked for once; new props, a filter change and a language sw
   await renderPage(<ProgramsPage {...pageProps(api)} />);
   expect(plans).toHaveBeenCalledTimes(1);
   await settle(demoPlans);
-  await fireEvent.press(screen.getByRole('button', { name: 'Hifz' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Hifz' }));
   await screen.rerender(<ProgramsPage {...pageProps(api, { arabic: true })} />);
 
   expect(plans).toHaveBeenCalledTimes(1);
-  expect(screen.getByRole('button', { name: 'الحفظ', selected: true })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'الحفظ', checked: true })).toBeOnTheScreen();
   expect(screen.getByText('الحفظ والتجويد')).toBeOnTheScreen();
   expect(screen.getByText('أساسية')).toBeOnTheScreen();
   expect(screen.getByText('20 حصة · 60 دقيقة')).toBeOnTheScreen();

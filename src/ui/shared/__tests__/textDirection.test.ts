@@ -1,4 +1,4 @@
-import { readsRightToLeft } from '../textDirection';
+import { readsRightToLeft, writtenRightToLeft } from '../textDirection';
 
 test.each<[string, boolean | undefined]>([
   ['How to Build a Daily Quran Routine', false],
@@ -13,4 +13,15 @@ test.each<[string, boolean | undefined]>([
   ['', undefined],
 ])('%p reads right to left: %p', (text, expected) => {
   expect(readsRightToLeft(text)).toBe(expected);
+});
+
+test.each<[unknown, boolean, boolean]>([
+  ['Tajweed for Kids', true, false],
+  ['حلقة التجويد', false, true],
+  ['2026-12-19 21:50:20', true, false],
+  ['', true, false],
+  [['present', ': ', '12'], true, true],
+  [['present', ': ', '12'], false, false],
+])('%p on a page in Arabic (%p) is written right to left: %p', (text, arabic, expected) => {
+  expect(writtenRightToLeft(text, arabic)).toBe(expected);
 });

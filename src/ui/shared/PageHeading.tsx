@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Brand } from '../../core/brand';
-import { AppText } from '../shared/AppText';
+import { AppText } from './AppText';
 
 /** A member page's title with the small muted line under it. */
 export function PageHeading({ title, line }: { title: string; line: string }) {
