@@ -1,11 +1,10 @@
 import { academy, demo, expect, openApp, shownTab, test } from './support/fixtures';
+import { longTimeIn, shortTimeIn } from './support/localTimes';
 import {
   homeTab,
-  longTimeIn,
   scheduleTab,
   screenshotWholeTab,
   seededMember,
-  shortTimeIn,
   switchLanguage,
 } from './support/publicPages';
 import { signIn } from './support/signIn';

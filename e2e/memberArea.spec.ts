@@ -1,12 +1,6 @@
 import { academy, demo, expect, openApp, shownTab, test } from './support/fixtures';
-import {
-  classTimeIn,
-  dashboardOf,
-  looseImages,
-  openTab,
-  serveDashboard,
-  tabIndex,
-} from './support/memberArea';
+import { longTimeIn } from './support/localTimes';
+import { dashboardOf, looseImages, openTab, serveDashboard, tabIndex } from './support/memberArea';
 import { signIn } from './support/signIn';
 
 for (const timezoneId of ['Africa/Cairo', 'America/New_York']) {
@@ -25,7 +19,7 @@ for (const timezoneId of ['Africa/Cairo', 'America/New_York']) {
       const shown = await schedule.innerText();
       let from = 0;
       for (const lesson of upcoming) {
-        const card = `${lesson.class_title}\n${classTimeIn(lesson.starts_at, timezoneId)}`;
+        const card = `${lesson.class_title}\n${longTimeIn(lesson.starts_at, timezoneId)}`;
         const at = shown.indexOf(card, from);
         expect(at, `"${card}" after position ${from} of:\n${shown}`).toBeGreaterThanOrEqual(from);
         from = at + card.length;

@@ -76,25 +76,6 @@ export async function dashboardOf(account: { login: string; password: string }) 
   };
 }
 
-/** A server time (UTC, "YYYY-MM-DD HH:MM:SS" or with "T") as the schedule shows it in the given zone. */
-export function classTimeIn(startsAt: string, timeZone: string): string {
-  const instant = new Date(`${startsAt.replace(' ', 'T')}Z`);
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      day: 'numeric',
-      month: 'numeric',
-      year: 'numeric',
-      hour: 'numeric',
-      minute: '2-digit',
-      hour12: true,
-    })
-      .formatToParts(instant)
-      .map((part) => [part.type, part.value]),
-  );
-  return `${parts.day}/${parts.month}/${parts.year} · ${parts.hour}:${parts.minute} ${parts.dayPeriod}`;
-}
-
 /** Waits until the Profile tab shows the member's account. */
 export async function expectMember(page: Page) {
   await openTab(page, 'Profile');
