@@ -27,6 +27,7 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // Operations that run after an await read the flag as it is then, not as it was when they began.
   const arabicNow = useRef(false);
+  const languageChosen = useRef(false);
   const applyArabic = useCallback((value: boolean) => {
     arabicNow.current = value;
     setArabic(value);
@@ -60,7 +61,8 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   const _initialize = useCallback(async () => {
     try {
       const stored = await preferences.getBool(languageKey);
-      if (mounted()) applyArabic(stored ?? false);
+      // A tap on the toggle while the preference was being read is the newer choice: it stays.
+      if (mounted() && !languageChosen.current) applyArabic(stored ?? false);
     } catch {
       // A preference store that cannot be read leaves the app in English.
     }
@@ -97,6 +99,7 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
 
   const _language = useCallback(async () => {
     const next = !arabicNow.current;
+    languageChosen.current = true;
     applyArabic(next);
     try {
       await preferences.setBool(languageKey, next);

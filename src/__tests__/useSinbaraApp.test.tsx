@@ -202,3 +202,14 @@ test('a Dashboard that answers after its member signed out never reaches the nex
   });
   expect(state().dashboard).toEqual(nextMembers);
 });
+
+test('a language toggled while the stored choice is still being read stays as toggled', async () => {
+  const read = deferred<boolean | null>();
+  const preferences = { ...memoryPreferences(), getBool: () => read.promise };
+  const academy = fakeAcademy({});
+  const hook = await renderHook(() => useSinbaraApp(platformWith({ preferences }), academy.fetch));
+  await act(() => hook.result.current._language());
+  await act(async () => read.resolve(false));
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  expect(hook.result.current.arabic).toBe(true);
+});
