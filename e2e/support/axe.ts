@@ -1,0 +1,46 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import type { AxeResults, Result } from 'axe-core';
+import { expect } from './fixtures';
+
+const axeSource = readFileSync(join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+
+/** The WCAG 2.1 A and AA rules. */
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** What a failing audit shows: each rule with its impact, node count and the first few targets. */
+export function describeViolations(violations: Pick<Result, 'id' | 'impact' | 'nodes'>[]): string {
+  return violations
+    .map((violation) => {
+      const targets = violation.nodes
+        .slice(0, 3)
+        .map((node) => `    ${node.target.join(' ')}${node.html ? `  ${node.html.slice(0, 160)}` : ''}`)
+        .join('\n');
+      return `${violation.id} (${violation.impact ?? 'unknown'}, ${violation.nodes.length} nodes)\n${targets}`;
+    })
+    .join('\n');
+}
+
+/** Runs axe-core's WCAG 2.1 A/AA rules over what the page shows now. */
+export async function axeViolations(page: Page): Promise<Result[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: axeSource });
+  const results = await page.evaluate(
+    (tags) =>
+      (
+        window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }
+      ).axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] }),
+    wcagTags,
+  );
+  return results.violations;
+}
+
+/**
+ * Fails with a readable list when axe-core finds a WCAG 2.1 A/AA violation on the page as it is
+ * shown now. `label` names the screen in the failure, e.g. "teacher, Arabic, Schedule".
+ */
+export async function expectNoAxeViolations(page: Page, label: string): Promise<void> {
+  const violations = await axeViolations(page);
+  expect(violations, `Accessibility violations on ${label}:\n${describeViolations(violations)}`).toEqual([]);
+}
