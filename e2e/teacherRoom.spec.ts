@@ -6,6 +6,7 @@ import {
   browserDay,
   browserInstant,
   chooseIn,
+  dropdownOf,
   menuOptions,
   retype,
   siteTime,
@@ -48,7 +49,8 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
       - text: /^Tajweed for Kids \\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$/
       - button "Open Google Meet"
   `);
-  await room.getByRole('button', { name: 'Class', exact: true }).click();
+  await expect(dropdownOf(page, 'Class')).toHaveAccessibleName('Class: New class');
+  await dropdownOf(page, 'Class').click();
   await expect
     .poll(() => menuOptions(page))
     .toEqual([
@@ -59,7 +61,7 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
     ]);
   await page.getByRole('menuitem', { name: 'New class' }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
-  await room.getByRole('button', { name: 'Your student' }).click();
+  await dropdownOf(page, 'Your student').click();
   await expect
     .poll(() => menuOptions(page))
     .toEqual([
@@ -88,6 +90,7 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
 
   // A second lesson of that class, scheduled through the calendar and the clock.
   await chooseIn(page, 'Class', newClass);
+  await expect(dropdownOf(page, 'Class')).toHaveAccessibleName(`Class: ${newClass}`);
   await room.getByRole('button', { name: 'Schedule', exact: true }).click();
   await room.getByRole('button', { name: 'Choose date and time' }).click();
   const tomorrow = await browserDay(page, 1);
@@ -144,7 +147,7 @@ test('the room and its pickers read right to left in Arabic', async ({ page }) =
   await room.getByLabel('اسم الفصل').fill('حلقة التجويد');
   await pictureOfRoom(page, 'e2e/screenshots/teacher-room-ar.png');
 
-  await room.getByRole('button', { name: 'الطالب' }).click();
+  await dropdownOf(page, 'الطالب').click();
   await expect(page.getByTestId('menu-surface')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'e2e/screenshots/teacher-students-ar.png' });
   await page.getByRole('menuitem', { name: 'Maryam Rahman' }).click();

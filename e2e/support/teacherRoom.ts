@@ -23,9 +23,14 @@ export function upcoming(page: Page): Locator {
   return teachingRoom(page).getByRole('list').getByRole('listitem');
 }
 
-/** Opens a dropdown of the room by its name and picks one of its options in the menu it opens. */
+/** A dropdown of the room by what it chooses: its accessible name is that, ": " and the option shown. */
+export function dropdownOf(page: Page, label: string): Locator {
+  return teachingRoom(page).getByRole('button', { name: new RegExp(`^${label}: `) });
+}
+
+/** Opens a dropdown of the room by what it chooses and picks one of its options in the menu it opens. */
 export async function chooseIn(page: Page, dropdown: string, option: string): Promise<void> {
-  await teachingRoom(page).getByRole('button', { name: dropdown, exact: true }).click();
+  await dropdownOf(page, dropdown).click();
   await page.getByRole('menuitem', { name: option, exact: true }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 }

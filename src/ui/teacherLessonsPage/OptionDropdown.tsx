@@ -8,7 +8,10 @@ import { Directional, useArabic } from '../shared/LanguageContext';
 export type DropdownOption = { value: number; label: string };
 
 type OptionDropdownProps = {
-  /** The accessible name, and the small label inside the field when `showLabel` is set. */
+  /**
+   * What the field chooses: the small label inside it when `showLabel` is set, and the start of its
+   * accessible name, which goes on with the option shown (the name must hold the visible text).
+   */
   label: string;
   showLabel?: boolean;
   options: DropdownOption[];
@@ -45,8 +48,7 @@ export function OptionDropdown({
       }}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: shown?.label }}
+      accessibilityLabel={`${label}: ${shown?.label ?? ''}`}
       accessibilityState={{ disabled, expanded: open }}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={styles.field}

@@ -311,8 +311,8 @@ test('while sending, the choices and the submit button are disabled, the text fi
   await submit();
 
   const disabled = [
-    'Class',
-    'Your student',
+    'Class: New class',
+    'Your student: Yusuf Haddad',
     'Start now',
     'Schedule',
     '2025-03-06 09:00',

@@ -2,21 +2,30 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '../../../core/json';
 import { SinbaraApiError } from '../../../core/sinbaraApiError';
 import { rosterAnswer, shrunkAnswer } from './classFixtures';
-import { choose, deferred, menuClosed, pullToRefresh, renderRoom, teacherApi } from './teacherRoomHarness';
+import {
+  choose,
+  deferred,
+  dropdownOf,
+  menuClosed,
+  pullToRefresh,
+  renderRoom,
+  teacherApi,
+} from './teacherRoomHarness';
 
 jest.mock('../../shared/SnackbarProvider', () => ({ useSnack: () => () => undefined }));
 
 /** The labels of the open menu, in order; the menu is closed again by picking `pick`. */
 async function menuOf(dropdown: string, pick: string): Promise<string[]> {
-  await fireEvent.press(screen.getByRole('button', { name: dropdown }));
+  await fireEvent.press(dropdownOf(dropdown));
   const labels = (await screen.findAllByRole('menuitem')).map((item) => item.props.accessibilityLabel);
   await fireEvent.press(screen.getByRole('menuitem', { name: pick }));
   await menuClosed();
   return labels;
 }
 
-function shownIn(dropdown: string) {
-  return expect(screen.getByRole('button', { name: dropdown }));
+/** Checks the option a dropdown shows, through its accessible name. */
+function expectShown(dropdown: string, option: string) {
+  expect(dropdownOf(dropdown)).toHaveAccessibleName(`${dropdown}: ${option}`);
 }
 
 test('offers every class and each student once, and lists every upcoming lesson as sent', async () => {
@@ -82,7 +91,7 @@ test.each<[string, Error]>([
   expect(await screen.findByText('Unable to load classes')).toBeOnTheScreen();
   expect(screen.getByText(text)).toBeOnTheScreen();
   expect(screen.getByText('2025-03-06 16:00:00')).toBeOnTheScreen();
-  shownIn('Your student').toHaveAccessibilityValue({ text: 'Layla Nasser' });
+  expectShown('Your student', 'Layla Nasser');
   expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
 
   // The row goes as soon as the next load starts, not when it ends.
@@ -107,9 +116,9 @@ describe('a reload keeps a choice only while it still exists', () => {
     api.teacherClasses.mockResolvedValueOnce(shrunkAnswer);
     await pullToRefresh();
 
-    shownIn('Class').toHaveAccessibilityValue({ text: 'New class' });
+    expectShown('Class', 'New class');
     expect(screen.getByLabelText('Class title')).toBeOnTheScreen();
-    shownIn('Your student').toHaveAccessibilityValue({ text: 'Select student' });
+    expectShown('Your student', 'Select student');
   });
 
   test('a class and student that remain stay chosen, the student under the new name', async () => {
@@ -121,21 +130,21 @@ describe('a reload keeps a choice only while it still exists', () => {
     api.teacherClasses.mockResolvedValueOnce(shrunkAnswer);
     await pullToRefresh();
 
-    shownIn('Class').toHaveAccessibilityValue({ text: 'Quran Recitation' });
+    expectShown('Class', 'Quran Recitation');
     await choose('Class', 'New class');
-    shownIn('Your student').toHaveAccessibilityValue({ text: 'Yusuf' });
+    expectShown('Your student', 'Yusuf');
   });
 
   test('a class whose id is not a number counts as existing, and no reload can find it again', async () => {
     const api = teacherApi(rosterAnswer);
     await renderRoom({ api });
     await choose('Class', 'Imported class');
-    shownIn('Class').toHaveAccessibilityValue({ text: 'Imported class' });
+    expectShown('Class', 'Imported class');
     expect(screen.queryByLabelText('Class title')).not.toBeOnTheScreen();
 
     await pullToRefresh();
 
-    shownIn('Class').toHaveAccessibilityValue({ text: 'New class' });
+    expectShown('Class', 'New class');
   });
 });
 

@@ -77,7 +77,8 @@ test.each<[string, boolean, Texts]>([
   for (const text of texts.shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   for (const label of texts.labelled) expect(screen.getByLabelText(label)).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('https://meet.google.com/abc-defg-hij')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: texts.shown[3] })).toBeOnTheScreen();
+  // The class dropdown is named by what it chooses and the class it shows.
+  expect(screen.getByRole('button', { name: `${texts.shown[3]}: ${texts.shown[4]}` })).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: texts.schedule }));
   for (const name of texts.afterSchedule) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
 });

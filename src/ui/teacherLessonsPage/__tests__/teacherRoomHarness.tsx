@@ -93,9 +93,14 @@ export async function menuClosed() {
   await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
 }
 
-/** Opens a dropdown by its name and picks one of its options. */
+/** A dropdown of the room by what it chooses: its accessible name is that, ": " and the option shown. */
+export function dropdownOf(label: string) {
+  return screen.getByRole('button', { name: new RegExp(`^${label}: `) });
+}
+
+/** Opens a dropdown by what it chooses and picks one of its options. */
 export async function choose(dropdown: string, option: string) {
-  await fireEvent.press(screen.getByRole('button', { name: dropdown }));
+  await fireEvent.press(dropdownOf(dropdown));
   await fireEvent.press(await screen.findByRole('menuitem', { name: option }));
   await menuClosed();
 }
