@@ -14,6 +14,7 @@ const pureModules = [
   'src/core/sinbaraApiError.ts',
   'src/core/secureStore.ts',
   'src/ui/privatePages/rows.ts',
+  'src/ui/privatePages/launchUrl.ts',
   'src/ui/privatePages/localClassTime.ts',
   'src/ui/teacherLessonsPage/safeMeet.ts',
   'src/ui/teacherLessonsPage/students.ts',
