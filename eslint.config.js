@@ -11,6 +11,7 @@ const pureModules = [
   'src/core/uriReference.ts',
   'src/core/time/**/*.ts',
   'src/core/json.ts',
+  'src/core/orderedJson.ts',
   'src/core/sinbaraApiError.ts',
   'src/core/secureStore.ts',
   'src/ui/privatePages/rows.ts',

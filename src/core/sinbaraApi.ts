@@ -1,13 +1,15 @@
 import type { Json, JsonObject } from './json';
 import * as endpoints from './api/endpoints';
+import type { PlansRecord } from './api/endpoints';
 import { HttpClient } from './api/httpClient';
 import { request } from './api/request';
 import { Session } from './api/session';
-import type { RequestOptions, SinbaraApiOptions } from './api/types';
+import type { Requester, RequestOptions, SinbaraApiOptions } from './api/types';
 
 export { SinbaraApiError } from './sinbaraApiError';
 export type { SecureStore } from './secureStore';
 export type { FetchFunction, RequestOptions, SinbaraApiOptions } from './api/types';
+export type { PlansRecord } from './api/endpoints';
 
 const defaultHeadTimeoutMs = 18_000;
 
@@ -18,7 +20,7 @@ const defaultHeadTimeoutMs = 18_000;
 export class SinbaraApi {
   private readonly _client: HttpClient;
   private readonly _session: Session;
-  private readonly _request = (path: string, options?: RequestOptions): Promise<Json> =>
+  private readonly _request: Requester = (path, options) =>
     request(this._client, this._session, path, options);
 
   constructor({
@@ -84,7 +86,8 @@ export class SinbaraApi {
     return endpoints.join(this._request, id);
   }
 
-  plans(): Promise<JsonObject> {
+  /** The monthly plans, in the order the site sent them. */
+  plans(): Promise<PlansRecord> {
     return endpoints.plans(this._request);
   }
 

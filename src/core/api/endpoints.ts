@@ -1,4 +1,5 @@
-import type { JsonObject } from '../json';
+import type { Json, JsonObject } from '../json';
+import { plainJson, readOrderedJson } from '../orderedJson';
 import { answerObject } from './answerObject';
 import type { Requester } from './types';
 
@@ -12,8 +13,13 @@ export async function join(request: Requester, id: number): Promise<JsonObject> 
   return answerObject('join', await request(`/wp-json/sinbara/v1/sessions/${id}/join`, { auth: true }));
 }
 
-export async function plans(request: Requester): Promise<JsonObject> {
-  return answerObject('plans', await request('/wp-json/sinbara-suite/v1/plans'));
+/** The members of the plans answer, in the site's order (which JSON.parse would not keep). */
+export type PlansRecord = ReadonlyArray<readonly [string, Json]>;
+
+export async function plans(request: Requester): Promise<PlansRecord> {
+  const answer = await request('/wp-json/sinbara-suite/v1/plans', { read: readOrderedJson });
+  if (!(answer instanceof Map)) throw new Error("The server's plans answer is not an object.");
+  return [...answer].map(([key, value]) => [key, plainJson(value)] as const);
 }
 
 export async function teacherClasses(request: Requester): Promise<JsonObject> {

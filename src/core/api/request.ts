@@ -19,16 +19,20 @@ function requestHeaders(data: JsonObject | undefined, token: string | null): Rec
   return headers;
 }
 
-/** The decoded value of a 2xx answer; any other status throws with the server's message when it sent one. */
-function answerValue(answer: RawAnswer): Json {
-  let value: Json;
+const parseJson = (text: string): Json => JSON.parse(text);
+
+/** The value of a 2xx answer, as `read` makes it; any other status throws with the server's message when it sent one. */
+function answerValue<T>(answer: RawAnswer, read: (text: string) => T): T {
+  const success = answer.status >= 200 && answer.status <= 299;
+  let value: T | Json;
   try {
-    value = JSON.parse(decodeBody(answer.body, answer.contentType));
+    const text = decodeBody(answer.body, answer.contentType);
+    value = success ? read(text) : parseJson(text);
   } catch {
     // Undecodable bytes and text that is not JSON are the same fault to the user.
     throw invalidServerResponse();
   }
-  if (answer.status >= 200 && answer.status <= 299) return value;
+  if (success) return value as T;
   const message = isJsonObject(value) && typeof value.message === 'string' ? value.message : undefined;
   throw new SinbaraApiError(message ?? 'Server is unavailable.', answer.status);
 }
@@ -37,19 +41,19 @@ function answerValue(answer: RawAnswer): Json {
  * One call to the site. A 401 on an authorised call renews the tokens once (shared with every
  * other call that meets a 401 meanwhile) and repeats the call once, without a further renewal.
  */
-export async function request(
+export async function request<T = Json>(
   client: HttpClient,
   session: RequestSession,
   path: string,
-  { auth = false, data, method = 'GET', retry = true }: RequestOptions = {},
-): Promise<Json> {
+  { auth = false, data, method = 'GET', retry = true, read }: RequestOptions<T> = {},
+): Promise<T> {
   const answer = await client.send(path, {
     method,
     headers: requestHeaders(data, auth ? session.accessToken : null),
     body: data === undefined ? undefined : JSON.stringify(data),
   });
   if (answer.status === 401 && auth && retry && session.refreshToken !== null && (await session.renew())) {
-    return request(client, session, path, { auth, data, method, retry: false });
+    return request(client, session, path, { auth, data, method, retry: false, read });
   }
-  return answerValue(answer);
+  return answerValue(answer, read ?? (parseJson as (text: string) => T));
 }

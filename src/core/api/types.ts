@@ -1,7 +1,7 @@
 import type { Json, JsonObject } from '../json';
 import type { SecureStore } from '../secureStore';
 
-export type RequestOptions = {
+export type RequestOptions<T = Json> = {
   /** Send the access token, and allow one renewal on a 401. */
   auth?: boolean;
   /** The body, sent as JSON. */
@@ -9,9 +9,11 @@ export type RequestOptions = {
   method?: string;
   /** Allow the renewal-and-repeat on a 401; the repeat itself is made without it. */
   retry?: boolean;
+  /** Reads the text of a 2xx answer; JSON.parse unless the call needs more (the plans keep their order). */
+  read?: (text: string) => T;
 };
 
-export type Requester = (path: string, options?: RequestOptions) => Promise<Json>;
+export type Requester = <T = Json>(path: string, options?: RequestOptions<T>) => Promise<T>;
 
 /** The part of an answer that the client reads; the global fetch's Response has this shape. */
 export type FetchResponse = {

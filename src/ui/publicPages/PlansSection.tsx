@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Brand } from '../../core/brand';
-import type { JsonObject } from '../../core/json';
+import type { PlansRecord } from '../../core/sinbaraApi';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { translator } from '../shared/translator';
@@ -11,7 +11,7 @@ import { planCards, type PlanCard } from './plans';
 type PlansSectionProps = {
   arabic: boolean;
   /** The plans request the page holds; undefined before the page has started it. */
-  loadedPlans: Promise<JsonObject> | undefined;
+  loadedPlans: Promise<PlansRecord> | undefined;
   onRetry: () => void;
   onOpen: (path: string) => void;
 };

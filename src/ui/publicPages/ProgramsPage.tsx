@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Brand } from '../../core/brand';
-import type { JsonObject } from '../../core/json';
+import type { PlansRecord } from '../../core/sinbaraApi';
 import type { ProgramsPageProps } from '../pageProps';
 import { AppText } from '../shared/AppText';
 import { translator } from '../shared/translator';
@@ -17,7 +17,7 @@ import { ProgramCard } from './ProgramCard';
 export function ProgramsPage({ arabic, onOpen, api }: ProgramsPageProps) {
   const t = translator(arabic);
   const [filter, setFilter] = useState<ProgramFilter>('All');
-  const [loadedPlans, setLoadedPlans] = useState<Promise<JsonObject>>();
+  const [loadedPlans, setLoadedPlans] = useState<Promise<PlansRecord>>();
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the page's one start-up request

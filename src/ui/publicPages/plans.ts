@@ -1,4 +1,5 @@
-import { isJsonObject, textOr, type JsonObject } from '../../core/json';
+import type { PlansRecord } from '../../core/api/endpoints';
+import { isJsonObject, textOr } from '../../core/json';
 
 /** What one plan card shows, in the language it was made for. */
 export type PlanCard = {
@@ -20,8 +21,8 @@ const arabicUnits = [' حصة · ', ' دقيقة'] as const;
  * skipped and a plan whose `active` is the number 0 is withdrawn; any other `active` (absent,
  * false, "0", 1…) leaves it shown. A missing value shows as an empty text.
  */
-export function planCards(record: JsonObject, arabic: boolean): PlanCard[] {
-  return Object.entries(record).flatMap(([id, plan]) => {
+export function planCards(record: PlansRecord, arabic: boolean): PlanCard[] {
+  return record.flatMap(([id, plan]) => {
     if (!isJsonObject(plan) || plan.active === 0) return [];
     const text = (key: string) => textOr(plan[key], '');
     const [lessons, minutes] = arabic ? arabicUnits : englishUnits;

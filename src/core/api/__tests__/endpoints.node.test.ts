@@ -20,10 +20,15 @@ afterEach(async () => {
 
 const lesson: JsonObject = { request_id: 'r-1', class_id: 4, mode: 'now', duration_minutes: 30 };
 
-const operations: [string, (api: SinbaraApi) => Promise<JsonObject>, string, string | undefined][] = [
+const operations: [string, (api: SinbaraApi) => Promise<unknown>, string, string | undefined][] = [
   ['dashboard', (client) => client.dashboard(), 'GET /wp-json/sinbara/v1/me/dashboard', 'Bearer access-1'],
   ['join', (client) => client.join(42), 'GET /wp-json/sinbara/v1/sessions/42/join', 'Bearer access-1'],
-  ['plans', (client) => client.plans(), 'GET /wp-json/sinbara-suite/v1/plans', undefined],
+  [
+    'plans',
+    async (client) => Object.fromEntries(await client.plans()),
+    'GET /wp-json/sinbara-suite/v1/plans',
+    undefined,
+  ],
   [
     'teacherClasses',
     (client) => client.teacherClasses(),
@@ -65,5 +70,28 @@ describe.each(operations)('%s', (name, call, route, authorization) => {
       message: `No ${name} today.`,
       statusCode: 409,
     });
+  });
+});
+
+test.each([
+  [
+    'integer-like keys before others',
+    '{"12": {"name": "B"}, "3": {"name": "A"}, "x": {"name": "C"}}',
+    ['12', '3', 'x'],
+  ],
+  ['integer-like keys in descending order', '{"30": 1, "20": [], "10": {"name": "A"}}', ['30', '20', '10']],
+])('the plans keep the order the site sent: %s', async (_case, body, keys) => {
+  reply = { headers: { 'Content-Type': 'application/json; charset=utf-8' }, body };
+  const plans = await api.plans();
+  expect(plans.map(([key]) => key)).toEqual(keys);
+  expect(Object.fromEntries(plans)).toEqual(JSON.parse(body));
+});
+
+test('a plans answer that is not JSON is the invalid-answer failure', async () => {
+  reply = { headers: { 'Content-Type': 'application/json' }, body: '{"12": {"name": "B"},}' };
+  expect(await failureOf(api.plans())).toEqual({
+    kind: 'SinbaraApiError',
+    message: 'Invalid server response.',
+    statusCode: null,
   });
 });

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Brand } from '../../../core/brand';
 import type { JsonObject } from '../../../core/json';
-import { SinbaraApiError, type SinbaraApi } from '../../../core/sinbaraApi';
+import { SinbaraApiError, type PlansRecord, type SinbaraApi } from '../../../core/sinbaraApi';
 import type { ProgramsPageProps } from '../../pageProps';
 import { ProgramsPage } from '../ProgramsPage';
 import { renderPage } from './renderPage';
 
-type HeldRequest = { resolve: (record: JsonObject) => void; reject: (error: unknown) => void };
+type HeldRequest = { resolve: (record: PlansRecord) => void; reject: (error: unknown) => void };
 
 /** An API client of which the page uses only `plans`; every request waits until the test settles it. */
 function plansApi() {
   const held: HeldRequest[] = [];
   const plans = jest.fn(
     () =>
-      new Promise<JsonObject>((resolve, reject) => {
+      new Promise<PlansRecord>((resolve, reject) => {
         held.push({ resolve, reject });
       }),
   );
@@ -22,7 +22,7 @@ function plansApi() {
     act(async () => {
       const request = held[held.length - 1];
       if (outcome instanceof Error) request.reject(outcome);
-      else request.resolve(outcome);
+      else request.resolve(Object.entries(outcome));
     });
   return { api, plans, settle };
 }

@@ -1,5 +1,8 @@
 import type { Json, JsonObject } from '../../../core/json';
-import { planCards } from '../plans';
+import { planCards as cardsOfRecord } from '../plans';
+
+/** The cards of a record written as an object whose keys keep their order (none integer-like). */
+const planCards = (record: JsonObject, arabic: boolean) => cardsOfRecord(Object.entries(record), arabic);
 
 const plan = (extra: JsonObject = {}): JsonObject => ({
   name: 'Starter',
@@ -36,11 +39,21 @@ test.each<[string, Json | undefined, boolean]>([
 });
 
 test('members that are not objects are skipped; the others keep the record order', () => {
-  const record = JSON.parse(
-    '{"b": {"name": "B", "active": 1}, "note": "text", "gone": {"name": "Gone", "active": 0},' +
-      ' "list": [1], "nothing": null, "number": 7, "a": {"name": "A"}}',
-  ) as JsonObject;
-  expect(planCards(record, false).map((card) => card.name)).toEqual(['B', 'A']);
+  const record: [string, Json][] = [
+    ['12', { name: 'B', active: 1 }],
+    ['note', 'text'],
+    ['gone', { name: 'Gone', active: 0 }],
+    ['list', [1]],
+    ['nothing', null],
+    ['number', 7],
+    ['3', { name: 'A' }],
+    ['x', { name: 'C' }],
+  ];
+  expect(cardsOfRecord(record, false).map((card) => [card.id, card.name])).toEqual([
+    ['12', 'B'],
+    ['3', 'A'],
+    ['x', 'C'],
+  ]);
 });
 
 test('an empty record has no cards', () => {
