@@ -14,7 +14,7 @@ export async function join(request: Requester, id: number): Promise<JsonObject> 
 }
 
 /** The members of the plans answer, in the site's order (which JSON.parse would not keep). */
-export type PlansRecord = ReadonlyArray<readonly [string, Json]>;
+export type PlansRecord = readonly (readonly [string, Json])[];
 
 export async function plans(request: Requester): Promise<PlansRecord> {
   const answer = await request('/wp-json/sinbara-suite/v1/plans', { read: readOrderedJson });
