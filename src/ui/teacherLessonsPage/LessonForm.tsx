@@ -111,8 +111,9 @@ export function LessonForm({ meetLinkRef, ...props }: LessonFormProps) {
           keyboardType="url"
           autoCapitalize="none"
           autoCorrect={false}
-          returnKeyType="go"
-          onSubmitEditing={props.onSubmit}
+          // Only the button creates the lesson (which may notify learners at once); the key closes the keyboard.
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
           contentStyle={[leftToRight, { textAlign: arabic ? 'right' : 'left' }]}
         />
       </View>

@@ -337,19 +337,39 @@ test('while sending, the choices and the submit button are disabled, the text fi
   for (const name of disabled) expect(screen.getByRole('button', { name })).toBeEnabled();
 });
 
-test('a second submit while the first is sent, from the Meet field that stays editable, sends nothing', async () => {
+test('a second press of the button while the first is sent sends nothing', async () => {
   const answer = deferred<JsonObject>();
   const api = teacherApi(rosterAnswer);
   api.createTeacherLesson.mockReturnValueOnce(answer.promise);
   await renderRoom({ api });
   await choose('Class', 'Quran Recitation');
   await submit();
-  await fireEvent(screen.getByLabelText('Your Meet link (optional if Google connected)'), 'submitEditing');
+  await submit();
 
   answer.resolve({ session: {} });
   await waitFor(() => expect(snackTexts()).toEqual([saved]));
   expect(api.createTeacherLesson).toHaveBeenCalledTimes(1);
 });
+
+test.each(['Start now', 'Schedule'])(
+  'the keyboard key in the Meet field sends nothing in mode %s; only the button does',
+  async (mode) => {
+    const api = teacherApi(rosterAnswer);
+    const { opener } = await renderRoom({ api });
+    await choose('Class', 'Quran Recitation');
+    await fireEvent.press(screen.getByRole('button', { name: mode }));
+    if (mode === 'Schedule') await pickStart(today, 18, 0);
+    const meetField = screen.getByLabelText('Your Meet link (optional if Google connected)');
+    await typeInto('Your Meet link (optional if Google connected)', recitationMeet);
+    await fireEvent(meetField, 'submitEditing', { nativeEvent: { text: recitationMeet } });
+    expect(api.createTeacherLesson).not.toHaveBeenCalled();
+    expect(opener.opened).toEqual([]);
+    expect(mockSnacks).toEqual([]);
+
+    await submit();
+    await waitFor(() => expect(api.createTeacherLesson).toHaveBeenCalledTimes(1));
+  },
+);
 
 test('a room that has left the screen while saving only reloads the Dashboard afterwards', async () => {
   const answer = deferred<JsonObject>();
