@@ -27,3 +27,11 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(publicSettings).digest('hex');
+
+// Every import of the full icon set (Paper's own fallback among them) gets the app's subset instead:
+// the full glyph map alone is 49 KB of gzip in the start-up bundle.
+const appIcons = require.resolve('./src/ui/shared/icons/AppIcons.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '@expo/vector-icons/MaterialCommunityIcons'
+    ? { type: 'sourceFile', filePath: appIcons }
+    : context.resolveRequest(context, moduleName, platform);

@@ -5,6 +5,8 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Card, MD3LightTheme, PaperProvider, TextInput } from 'react-native-paper';
 
 import { Brand } from '../brand';
+import { brandSchemeColors } from '../brandScheme';
+import { seededColors } from '../seededColors';
 
 const seedScheme = new SchemeTonalSpot(Hct.fromInt(0xff07523c), false, 0);
 const fromSeed = (argbValue: number) => hexFromArgb(argbValue).toUpperCase();
@@ -139,5 +141,11 @@ describe('heading type', () => {
   test('iOS, which has no family named serif, gets Georgia', () => {
     expect(Brand.serifFamily).toBe('Georgia');
     expect(Brand.type.pageHeading.fontFamily).toBe('Georgia');
+  });
+});
+
+describe('the precomputed scheme', () => {
+  test('equals what the colour library computes for the brand seed', () => {
+    expect(brandSchemeColors).toEqual(seededColors());
   });
 });

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
+import { AppIcons } from './icons/AppIcons';
 
 type DecorativeIconProps = {
-  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  name: ComponentProps<typeof AppIcons>['name'];
   color?: string;
   size: number;
   direction: 'rtl' | 'ltr';
@@ -25,7 +25,7 @@ export function DecorativeIcon({
   testID,
 }: DecorativeIconProps) {
   return (
-    <MaterialCommunityIcons
+    <AppIcons
       name={name}
       color={color}
       size={size}

@@ -1,0 +1,130 @@
+// Cold start of the web export against a bare Expo app (Paper, React Navigation, one screen with one
+// text) built from the same node_modules: navigation start → the text drawn, alternating, a fresh
+// browser context per run; the main script's gzip size; the bytes fetched before the text is drawn.
+// Run with: npx tsx bench/startup/run.ts [runs]
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { startDevServer } from '../../devserver/src/index';
+import { findChromium } from '../../e2e/support/chromium';
+import { exportWeb } from '../../e2e/support/exportWeb';
+import { serveFolder } from '../../e2e/support/staticServer';
+import { kb, median, ms, ratio } from '../support/figures';
+import { watchForText } from './inPage';
+
+const RUNS = Math.max(7, Number(process.argv[2] ?? 9));
+const targets = { coldStart: 1.1, mainJs: 1.15, bytes: 0.65 };
+const homeText = 'Live lessons with an organized learning path';
+const bareText = 'Bare app ready';
+
+const out = process.stdout;
+const projectRoot = join(__dirname, '..', '..');
+
+function exportBare(): string {
+  const outputDir = mkdtempSync(join(tmpdir(), 'sinbara-bare-'));
+  execFileSync(
+    process.execPath,
+    [
+      join(projectRoot, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+    ],
+    {
+      cwd: join(__dirname, 'bare'),
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    },
+  );
+  return outputDir;
+}
+
+/** The gzip -9 size of the script the page's HTML loads first. */
+function mainScriptGzip(exportDir: string): { path: string; gzip: number } {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const source = /<script src="([^"]+)"/.exec(html)?.[1];
+  if (!source) throw new Error(`No script in ${exportDir}/index.html`);
+  const bytes = readFileSync(join(exportDir, source));
+  return { path: source, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+async function coldStart(
+  browser: Browser,
+  url: string,
+  text: string,
+): Promise<{ at: number; bytes: number }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  try {
+    await context.addInitScript(watchForText, text);
+    const page = await context.newPage();
+    await page.goto(url);
+    return await page.evaluate(
+      () => (window as unknown as { textDrawn: Promise<{ at: number; bytes: number }> }).textDrawn,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+function verdict(value: number, target: number): string {
+  return value <= target ? `(target ≤ ${target}: within)` : `(target ≤ ${target}: OVER)`;
+}
+
+async function main() {
+  out.write('Building both web exports…\n\n');
+  const academy = await startDevServer({ port: 0 });
+  const appDir = exportWeb(academy.url);
+  const bareDir = exportBare();
+  const app = await serveFolder(appDir);
+  const bare = await serveFolder(bareDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    // One unmeasured start of each warms the machine's own caches (disk, Chromium's code), not the page's.
+    await coldStart(browser, app.url, homeText);
+    await coldStart(browser, bare.url, bareText);
+    const appRuns: { at: number; bytes: number }[] = [];
+    const bareRuns: { at: number; bytes: number }[] = [];
+    for (let run = 1; run <= RUNS; run++) {
+      const first = run % 2 === 1;
+      if (first) appRuns.push(await coldStart(browser, app.url, homeText));
+      bareRuns.push(await coldStart(browser, bare.url, bareText));
+      if (!first) appRuns.push(await coldStart(browser, app.url, homeText));
+      const a = appRuns[appRuns.length - 1];
+      const b = bareRuns[bareRuns.length - 1];
+      out.write(`run ${run}: app ${ms(a.at)} (${kb(a.bytes)}), bare ${ms(b.at)} (${kb(b.bytes)})\n`);
+    }
+    const appStart = median(appRuns.map((r) => r.at));
+    const bareStart = median(bareRuns.map((r) => r.at));
+    const appBytes = median(appRuns.map((r) => r.bytes));
+    const bareBytes = median(bareRuns.map((r) => r.bytes));
+    const appMain = mainScriptGzip(appDir);
+    const bareMain = mainScriptGzip(bareDir);
+    out.write(`\nmedian of ${RUNS} runs each:\n`);
+    out.write(
+      `  navigation start → text drawn: app ${ms(appStart)}, bare ${ms(bareStart)}, ratio ${ratio(appStart / bareStart)} ${verdict(appStart / bareStart, targets.coldStart)}\n`,
+    );
+    out.write(
+      `  main JS, gzip -9: app ${kb(appMain.gzip)}, bare ${kb(bareMain.gzip)}, ratio ${ratio(appMain.gzip / bareMain.gzip)} ${verdict(appMain.gzip / bareMain.gzip, targets.mainJs)}\n`,
+    );
+    out.write(
+      `  bytes fetched before the text is drawn: app ${kb(appBytes)}, bare ${kb(bareBytes)}, ratio ${ratio(appBytes / bareBytes)} ${verdict(appBytes / bareBytes, targets.bytes)}\n`,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+    await academy.close();
+    rmSync(appDir, { recursive: true, force: true });
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exitCode = 1;
+});

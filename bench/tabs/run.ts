@@ -1,0 +1,103 @@
+// Tab switches in the web export for a member whose Dashboard holds 5,000 upcoming lessons,
+// notifications and progress reports, against one holding 5 of each: click → the new tab drawn.
+// Run with: npx tsx bench/tabs/run.ts [rounds]
+import { rmSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startDevServer } from '../../devserver/src/index';
+import { findChromium } from '../../e2e/support/chromium';
+import { exportWeb } from '../../e2e/support/exportWeb';
+import { serveFolder } from '../../e2e/support/staticServer';
+import { median, ms, ratio } from '../support/figures';
+import { dashboardOf } from './dashboard';
+import { timeNextClick } from './inPage';
+
+const ROUNDS = Number(process.argv[2] ?? 5);
+const TARGET = 1.2;
+const BIG = 5000;
+const SMALL = 5;
+const tabs = ['Home', 'Classes', 'Schedule', 'Messages', 'Profile'];
+// Every tab is entered once per round, Home last.
+const switches = [1, 2, 3, 4, 0];
+
+const out = process.stdout;
+
+/** A signed-in member whose Dashboard answer is replaced by one with `count` entries in each list. */
+async function memberPage(browser: Browser, appUrl: string, count: number): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  const body = JSON.stringify(dashboardOf(count));
+  await context.route('**/wp-json/sinbara/v1/me/dashboard', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=UTF-8',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body,
+    }),
+  );
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const profile = page.getByTestId('tab-page-4');
+  await profile.getByLabel('Email or username').fill('student');
+  await profile
+    .getByLabel('Password', { exact: true })
+    .fill(process.env.SINBARA_DEV_PASSWORD_STUDENT ?? 'student-pass');
+  await profile.getByRole('button', { name: 'Sign In' }).click();
+  await page
+    .getByTestId('tab-page-0')
+    .getByText('Quran Recitation, group 1')
+    .first()
+    .waitFor({ timeout: 120_000 });
+  return page;
+}
+
+async function switchTo(page: Page, index: number): Promise<number> {
+  const timing = page.evaluate(timeNextClick);
+  await page.getByRole('tab', { name: tabs[index] }).click({ timeout: 120_000 });
+  return timing;
+}
+
+async function main() {
+  out.write('Building the web export…\n\n');
+  const academy = await startDevServer({ port: 0 });
+  const exportDir = exportWeb(academy.url);
+  const site = await serveFolder(exportDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const big = await memberPage(browser, site.url, BIG);
+    const small = await memberPage(browser, site.url, SMALL);
+    const times = { big: switches.map(() => [] as number[]), small: switches.map(() => [] as number[]) };
+    // A first round of each is not counted: it creates what a first visit of each tab creates.
+    for (const index of switches) {
+      await switchTo(big, index);
+      await switchTo(small, index);
+    }
+    for (let round = 1; round <= ROUNDS; round++) {
+      for (const [position, index] of switches.entries()) {
+        times.big[position].push(await switchTo(big, index));
+        times.small[position].push(await switchTo(small, index));
+      }
+      out.write(`round ${round} done\n`);
+    }
+    out.write(`\nmedian of ${ROUNDS} rounds, ${BIG} vs ${SMALL} of each list (target ≤ ${TARGET}× each):\n`);
+    let worst = 0;
+    for (const [position, index] of switches.entries()) {
+      const bigTime = median(times.big[position]);
+      const smallTime = median(times.small[position]);
+      worst = Math.max(worst, bigTime / smallTime);
+      out.write(
+        `  → ${tabs[index].padEnd(8)} ${BIG}: ${ms(bigTime).padStart(8)}   ${SMALL}: ${ms(smallTime).padStart(6)}   ratio ${ratio(bigTime / smallTime)}\n`,
+      );
+    }
+    out.write(`  worst ratio ${ratio(worst)} ${worst <= TARGET ? '(within target)' : '(OVER TARGET)'}\n`);
+  } finally {
+    await browser.close();
+    await site.close();
+    await academy.close();
+    rmSync(exportDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exitCode = 1;
+});
