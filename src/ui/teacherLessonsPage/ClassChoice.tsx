@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { Brand } from '../../core/brand';
+import { graphemeCount, limitedText } from '../../core/graphemes';
 import { type JsonObject, textOr } from '../../core/json';
 import { AppText, directionStyle } from '../shared/AppText';
 import { translator } from '../shared/translator';
@@ -63,15 +64,17 @@ export function ClassChoice({ nextFieldRef, ...props }: ClassChoiceProps) {
               contentStyle={directionStyle(arabic)}
               accessibilityLabel={t('Class title', 'اسم الفصل')}
               value={props.classTitle}
-              onChangeText={props.onClassTitle}
-              maxLength={classTitleLimit}
+              // The limit counts the characters a reader sees, not code units (a voweled name has twice as many).
+              onChangeText={(text) =>
+                props.onClassTitle(limitedText(props.classTitle, text, classTitleLimit))
+              }
               keyboardType="default"
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => nextFieldRef.current?.focus()}
             />
             <AppText variant="bodySmall" style={styles.counter}>
-              {`${props.classTitle.length}/${classTitleLimit}`}
+              {`${graphemeCount(props.classTitle)}/${classTitleLimit}`}
             </AppText>
           </View>
           <OptionDropdown

@@ -1,3 +1,4 @@
+import { graphemeCount } from '../../core/graphemes';
 import type { JsonObject } from '../../core/json';
 import { safeMeet } from './safeMeet';
 
@@ -38,7 +39,10 @@ export function utcStartText(date: Date): string {
 
 /** The form's checks in order; the first that fails is named, null when all pass. */
 export function checkLesson(form: LessonForm, now: Date): LessonCheckFailure | null {
-  if (form.selectedClassId === 0 && (form.selectedStudentId === 0 || form.classTitle.trim().length < 3)) {
+  if (
+    form.selectedClassId === 0 &&
+    (form.selectedStudentId === 0 || graphemeCount(form.classTitle.trim()) < 3)
+  ) {
     return 'student';
   }
   if (

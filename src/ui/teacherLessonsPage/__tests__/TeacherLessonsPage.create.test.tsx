@@ -371,6 +371,21 @@ test.each(['Start now', 'Schedule'])(
   },
 );
 
+test('the class title counts and limits the characters a reader sees, a voweled name too', async () => {
+  await renderRoom({ api: teacherApi(rosterAnswer) });
+  const voweled = 'مُحَمَّد'; // four letters, eight code units
+  await typeInto('Class title', voweled);
+  expect(screen.getByText('4/150')).toBeOnTheScreen();
+
+  const full = voweled.repeat(37) + 'ab';
+  await typeInto('Class title', full);
+  expect(screen.getByText('150/150')).toBeOnTheScreen();
+  await typeInto('Class title', full + 'c');
+  expect(screen.getByLabelText('Class title')).toHaveDisplayValue(full);
+  await typeInto('Class title', 'ab' + voweled.repeat(40));
+  expect(screen.getByLabelText('Class title')).toHaveDisplayValue('ab' + voweled.repeat(37));
+});
+
 test('a room that has left the screen while saving only reloads the Dashboard afterwards', async () => {
   const answer = deferred<JsonObject>();
   const api = teacherApi(rosterAnswer);

@@ -38,6 +38,8 @@ describe('checkLesson', () => {
     ['no student', { selectedStudentId: 0 }, 'student'],
     ['a title of two letters within blanks', { classTitle: '  ab  ' }, 'student'],
     ['a title of three letters', { classTitle: ' abc ' }, null],
+    ['a title of two voweled Arabic letters', { classTitle: 'مُحَ' }, 'student'],
+    ['a title of three voweled Arabic letters', { classTitle: 'مُحَمَّ' }, null],
     [
       'an existing class without title or student',
       { selectedClassId: 4, selectedStudentId: 0, classTitle: '' },
