@@ -37,8 +37,9 @@ export function readOrderedJson(text: string): OrderedJson {
     if (!text.startsWith(word, at)) fail();
     at += word.length;
   };
-  const literal = <T extends OrderedJson>(word: string, value: T): T => {
-    expect(word);
+  // true, false and null are written as their own text form.
+  const literal = <T extends boolean | null>(value: T): T => {
+    expect(String(value));
     return value;
   };
   // The escapes are JSON's, and a string literal of JSON is a valid one of JavaScript's too.
@@ -50,9 +51,9 @@ export function readOrderedJson(text: string): OrderedJson {
     if (first === '{') return readObject();
     if (first === '[') return readArray();
     if (first === '"') return readString();
-    if (first === 't') return literal('true', true);
-    if (first === 'f') return literal('false', false);
-    if (first === 'n') return literal('null', null);
+    if (first === 't') return literal(true);
+    if (first === 'f') return literal(false);
+    if (first === 'n') return literal(null);
     return Number(take(numberSyntax));
   };
 

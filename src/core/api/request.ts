@@ -21,7 +21,7 @@ function requestHeaders(data: JsonObject | undefined, token: string | null): Rec
 
 const parseJson = (text: string): Json => JSON.parse(text);
 
-/** The value of a 2xx answer, as `read` makes it; any other status throws with the server's message when it sent one. */
+/** The value of a 2xx answer, as the call's reader makes it; any other status throws with the server's message when it sent one. */
 function answerValue<T>(answer: RawAnswer, read: (text: string) => T): T {
   const success = answer.status >= 200 && answer.status <= 299;
   let value: T | Json;
