@@ -1,5 +1,5 @@
 import type { JsonObject } from '../core/json';
-import type { SinbaraApi } from '../core/sinbaraApi';
+import type { PlansRecord, SinbaraApi } from '../core/sinbaraApi';
 
 /** Hands a link to the app's link router; completes when its outcome has been carried out. */
 export type OnOpen = (link: string) => Promise<void>;
@@ -21,6 +21,8 @@ export type ProgramsPageProps = {
   arabic: boolean;
   onOpen: OnOpen;
   api: SinbaraApi;
+  /** The plans request already sent at start-up; without it the page sends its own. */
+  firstPlans?: Promise<PlansRecord>;
 };
 
 export type SchedulePageProps = {

@@ -7,6 +7,7 @@ import type { OnOpen, OnReload } from '../pageProps';
 import { AppText, serverTextStyle } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
+import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { AccountHeader } from './AccountHeader';
 import { emptyCard } from './emptyCard';
 import { errorCard } from './errorCard';
@@ -46,9 +47,12 @@ export function AccountOverview({
 
   return (
     <RefreshableScroll onRefresh={onReload} contentContainerStyle={styles.page}>
-      <AppText accessibilityRole="header" style={Brand.type.pageHeading}>
-        {t('My Account', 'حسابي')}
-      </AppText>
+      <View style={styles.headingRow}>
+        <AppText accessibilityRole="header" style={[Brand.type.pageHeading, styles.heading]}>
+          {t('My Account', 'حسابي')}
+        </AppText>
+        <RefreshButton />
+      </View>
       <AccountHeader
         displayName={textOr(user.display_name, '')}
         email={textOr(user.email, '')}
@@ -181,6 +185,8 @@ function InfoCard({ leading, title, line }: InfoCardProps) {
 
 const styles = StyleSheet.create({
   page: { padding: 18, gap: 12, paddingBottom: 32 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heading: { flex: 1 },
   section: { marginTop: 10 },
   muted: { color: Brand.colors.mutedText },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },

@@ -1,13 +1,13 @@
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { Brand } from '../../core/brand';
-import { textForm, textOr } from '../../core/json';
+import { type JsonObject, textForm, textOr } from '../../core/json';
 import { AppText } from '../shared/AppText';
 import type { MessagesPageProps } from '../pageProps';
-import { RefreshableScroll } from '../shared/RefreshableScroll';
+import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { translator } from '../shared/translator';
-import { emptyCard } from './emptyCard';
-import { errorCard } from './errorCard';
+import { DashboardList } from './DashboardList';
 import { IconBadge } from '../shared/IconBadge';
 import { PageHeading } from '../shared/PageHeading';
 import { PrivateNotice } from './PrivateNotice';
@@ -16,52 +16,73 @@ import { rows } from './rows';
 /** The Messages tab: the member's notifications from the Dashboard, in the server's order. */
 export function MessagesPage({ arabic, api, dashboard, error, onReload, onShowProfile }: MessagesPageProps) {
   const t = translator(arabic);
+  const notifications = useMemo(() => rows(dashboard, 'notifications'), [dashboard]);
+  const renderRow = useCallback(
+    ({ item }: { item: JsonObject }) => <NotificationRow notification={item} arabic={arabic} />,
+    [arabic],
+  );
   if (!api.user) return <PrivateNotice arabic={arabic} onShowProfile={onShowProfile} />;
 
-  const notifications = rows(dashboard, 'notifications');
   return (
-    <RefreshableScroll onRefresh={onReload} contentContainerStyle={styles.page}>
-      <PageHeading
-        title={t('Notifications', 'الإشعارات')}
-        line={t('Updates from your academy account', 'آخر تحديثات حساب الأكاديمية')}
-      />
-      {error !== null ? errorCard(error) : null}
-      {error === null && notifications.length === 0
-        ? emptyCard(
-            'bell-outline',
-            t('No notifications yet', 'لا توجد إشعارات حاليًا'),
-            t('Your academy updates appear here.', 'ستظهر تحديثات حسابك هنا.'),
-          )
-        : null}
-      {notifications.map((notification, index) => {
-        const createdAt = textForm(notification.created_at);
-        return (
-          <Card key={index} mode={Brand.card.mode} style={Brand.card.style}>
-            <View style={styles.row}>
-              <IconBadge icon="bell-outline" />
-              <View style={styles.text}>
-                <AppText fromServer style={styles.title}>
-                  {textOr(notification.title, t('Academy update', 'تحديث من الأكاديمية'))}
-                </AppText>
-                <AppText fromServer style={styles.message}>
-                  {textOr(notification.message, '')}
-                </AppText>
-                {createdAt !== undefined ? (
-                  <AppText fromServer style={styles.date}>
-                    {createdAt}
-                  </AppText>
-                ) : null}
-              </View>
-            </View>
-          </Card>
-        );
-      })}
-    </RefreshableScroll>
+    <DashboardList
+      onReload={onReload}
+      contentContainerStyle={styles.page}
+      heading={
+        <PageHeading
+          title={t('Notifications', 'الإشعارات')}
+          line={t('Updates from your academy account', 'آخر تحديثات حساب الأكاديمية')}
+          trailing={<RefreshButton />}
+        />
+      }
+      error={error}
+      rows={notifications}
+      empty={{
+        icon: 'bell-outline',
+        title: t('No notifications yet', 'لا توجد إشعارات حاليًا'),
+        message: t('Your academy updates appear here.', 'ستظهر تحديثات حسابك هنا.'),
+      }}
+      renderRow={renderRow}
+      rowKey={notificationKey}
+    />
   );
 }
 
+const notificationKey = (_notification: JsonObject, index: number) => String(index);
+
+/** One notification: its title, its message and when it was sent, as the site wrote them. */
+const NotificationRow = memo(function NotificationRow({
+  notification,
+  arabic,
+}: {
+  notification: JsonObject;
+  arabic: boolean;
+}) {
+  const t = translator(arabic);
+  const createdAt = textForm(notification.created_at);
+  return (
+    <Card mode={Brand.card.mode} style={Brand.card.style}>
+      <View style={styles.row}>
+        <IconBadge icon="bell-outline" />
+        <View style={styles.text}>
+          <AppText fromServer style={styles.title}>
+            {textOr(notification.title, t('Academy update', 'تحديث من الأكاديمية'))}
+          </AppText>
+          <AppText fromServer style={styles.message}>
+            {textOr(notification.message, '')}
+          </AppText>
+          {createdAt !== undefined ? (
+            <AppText fromServer style={styles.date}>
+              {createdAt}
+            </AppText>
+          ) : null}
+        </View>
+      </View>
+    </Card>
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { padding: 18, gap: 12, paddingBottom: 32 },
+  page: { padding: 18, paddingBottom: 32 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 14, padding: 14 },
   text: { flex: 1, gap: 3 },
   title: { fontWeight: '700', fontSize: 16, color: Brand.colors.ink },

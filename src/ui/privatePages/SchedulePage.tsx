@@ -1,20 +1,19 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { Brand } from '../../core/brand';
-import { textOr, wholeNumber } from '../../core/json';
+import { type JsonObject, textOr, wholeNumber } from '../../core/json';
 import { failureText, SinbaraApiError } from '../../core/sinbaraApiError';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { SchedulePageProps } from '../pageProps';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
-import { RefreshableScroll } from '../shared/RefreshableScroll';
+import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { useSnack } from '../shared/SnackbarProvider';
 import { translator } from '../shared/translator';
 import { useMounted } from '../shared/useMounted';
 import { TeacherLessonsPage } from '../teacherLessonsPage/TeacherLessonsPage';
-import { emptyCard } from './emptyCard';
-import { errorCard } from './errorCard';
+import { DashboardList } from './DashboardList';
 import { launchUrl } from './launchUrl';
 import { localClassTime } from './localClassTime';
 import { PageHeading } from '../shared/PageHeading';
@@ -40,76 +39,108 @@ export function SchedulePage({
   // One join at a time for the whole page; the ref sees a second tap within the same frame.
   const joiningNow = useRef(false);
 
-  const enter = async (id: number) => {
-    if (joiningNow.current) return;
-    joiningNow.current = true;
-    setJoining(true);
-    try {
-      const url = launchUrl(await api.join(id));
-      if (!(await urlOpener.openOutside(url))) throw new SinbaraApiError('Unable to open the classroom.');
-    } catch (failure) {
-      if (mounted()) showSnack(failureText(failure), arabic);
-    } finally {
-      joiningNow.current = false;
-      if (mounted()) setJoining(false);
-    }
-  };
+  const enter = useCallback(
+    async (id: number) => {
+      if (joiningNow.current) return;
+      joiningNow.current = true;
+      setJoining(true);
+      try {
+        const url = launchUrl(await api.join(id));
+        if (!(await urlOpener.openOutside(url))) throw new SinbaraApiError('Unable to open the classroom.');
+      } catch (failure) {
+        if (mounted()) showSnack(failureText(failure), arabic);
+      } finally {
+        joiningNow.current = false;
+        if (mounted()) setJoining(false);
+      }
+    },
+    [api, urlOpener, mounted, showSnack, arabic],
+  );
 
   const user = api.user;
+  const lessons = useMemo(() => rows(dashboard, 'upcoming'), [dashboard]);
+  const renderRow = useCallback(
+    ({ item }: { item: JsonObject }) => (
+      <LessonRow lesson={item} arabic={arabic} joining={joining} onJoin={enter} />
+    ),
+    [arabic, joining, enter],
+  );
+
   if (!user) return <PrivateNotice arabic={arabic} onShowProfile={onShowProfile} />;
   if (isTeacher(user)) return <TeacherLessonsPage arabic={arabic} api={api} onReload={onReload} />;
 
-  const lessons = rows(dashboard, 'upcoming');
   return (
-    <RefreshableScroll onRefresh={onReload} contentContainerStyle={styles.page}>
-      <PageHeading
-        title={t('Your Schedule', 'جدول الحصص')}
-        line={t('Times shown in your device time zone', 'المواعيد بتوقيت جهازك المحلي')}
-      />
-      {error !== null ? errorCard(error) : null}
-      {error === null && lessons.length === 0
-        ? emptyCard(
-            'calendar-check-outline',
-            t('No upcoming lessons yet', 'لا توجد حصص قادمة'),
-            t('Confirmed lessons appear here after scheduling.', 'تظهر الحصص هنا بعد اعتماد الجدول.'),
-          )
-        : null}
-      {lessons.map((lesson, index) => (
-        <Card key={index} mode={Brand.card.mode} style={Brand.card.style}>
-          <View style={styles.lesson}>
-            <AppText fromServer style={styles.title}>
-              {textOr(lesson.class_title, t('Scheduled lesson', 'حصة مجدولة'))}
-            </AppText>
-            <AppText style={styles.time}>{localClassTime(lesson.starts_at, arabic)}</AppText>
-            <DirectionalButton
-              mode="contained"
-              icon="video-outline"
-              disabled={joining}
-              style={styles.join}
-              onPress={() => {
-                const id = wholeNumber(lesson.id);
-                if (id !== undefined) void enter(id);
-              }}
-            >
-              {t('Join when open', 'الدخول عند بدء الحصة')}
-            </DirectionalButton>
-          </View>
-        </Card>
-      ))}
-      <DirectionalButton
-        mode="text"
-        icon="account-outline"
-        style={styles.account}
-        onPress={() => void onOpen(accountPath(api.user))}
-      >
-        {t('Account and reports', 'الحساب والتقارير')}
-      </DirectionalButton>
-    </RefreshableScroll>
+    <DashboardList
+      onReload={onReload}
+      contentContainerStyle={styles.page}
+      heading={
+        <PageHeading
+          title={t('Your Schedule', 'جدول الحصص')}
+          line={t('Times shown in your device time zone', 'المواعيد بتوقيت جهازك المحلي')}
+          trailing={<RefreshButton />}
+        />
+      }
+      error={error}
+      rows={lessons}
+      empty={{
+        icon: 'calendar-check-outline',
+        title: t('No upcoming lessons yet', 'لا توجد حصص قادمة'),
+        message: t('Confirmed lessons appear here after scheduling.', 'تظهر الحصص هنا بعد اعتماد الجدول.'),
+      }}
+      renderRow={renderRow}
+      rowKey={lessonKey}
+      footer={
+        <DirectionalButton
+          mode="text"
+          icon="account-outline"
+          style={styles.account}
+          onPress={() => void onOpen(accountPath(api.user))}
+        >
+          {t('Account and reports', 'الحساب والتقارير')}
+        </DirectionalButton>
+      }
+    />
   );
 }
 
+const lessonKey = (lesson: JsonObject, index: number) => `${index}:${textOr(lesson.id, '')}`;
+
+type LessonRowProps = {
+  lesson: JsonObject;
+  arabic: boolean;
+  joining: boolean;
+  onJoin: (id: number) => Promise<void>;
+};
+
+/** One upcoming lesson: its class, its local time and the join button. */
+const LessonRow = memo(function LessonRow({ lesson, arabic, joining, onJoin }: LessonRowProps) {
+  const t = translator(arabic);
+  return (
+    <Card mode={Brand.card.mode} style={Brand.card.style}>
+      <View style={styles.lesson}>
+        <AppText fromServer style={styles.title}>
+          {textOr(lesson.class_title, t('Scheduled lesson', 'حصة مجدولة'))}
+        </AppText>
+        <AppText style={styles.time}>{localClassTime(lesson.starts_at, arabic)}</AppText>
+        <DirectionalButton
+          mode="contained"
+          icon="video-outline"
+          disabled={joining}
+          style={styles.join}
+          onPress={() => {
+            const id = wholeNumber(lesson.id);
+            if (id !== undefined) void onJoin(id);
+          }}
+        >
+          {t('Join when open', 'الدخول عند بدء الحصة')}
+        </DirectionalButton>
+      </View>
+    </Card>
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { padding: 18, gap: 12, paddingBottom: 32 },
+  page: { padding: 18, paddingBottom: 32 },
   lesson: { padding: 16, gap: 4 },
   title: { fontWeight: '700', fontSize: 17, color: Brand.colors.ink },
   time: { color: Brand.colors.mutedText },

@@ -5,6 +5,7 @@ import type { JsonObject } from '../../core/json';
 import type { OnOpen } from '../pageProps';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
+import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { translator } from '../shared/translator';
 import { profileTab, programsTab, scheduleTab } from '../shell/tabs';
 import { progressRow, upcomingCard } from './overviewCards';
@@ -29,9 +30,12 @@ export function MemberOverview({ arabic, dashboard, error, onOpen, onNavigate }:
         <AppText accessibilityRole="header" style={styles.heading}>
           {t('Upcoming Class', 'الحصة القادمة')}
         </AppText>
-        <Button mode="text" compact onPress={() => onNavigate(scheduleTab)} labelStyle={styles.textButton}>
-          {t('View All', 'عرض الكل')}
-        </Button>
+        <View style={styles.headerActions}>
+          <Button mode="text" compact onPress={() => onNavigate(scheduleTab)} labelStyle={styles.textButton}>
+            {t('View All', 'عرض الكل')}
+          </Button>
+          <RefreshButton />
+        </View>
       </View>
 
       <View style={styles.upcoming}>
@@ -131,6 +135,7 @@ function QuickAction({ icon, label, action }: { icon: string; label: string; act
 const styles = StyleSheet.create({
   overview: { gap: 12 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerActions: { flexDirection: 'row', alignItems: 'center' },
   heading: { ...Brand.type.sectionHeading, fontSize: 19 },
   textButton: { fontWeight: '700' },
   upcoming: {

@@ -12,17 +12,18 @@ import { ProgramCard } from './ProgramCard';
 
 /**
  * The programs tab: the built-in catalogue under a category filter, then the monthly plans. The
- * plans are asked for once, when the page is created; only "Try again" asks again.
+ * plans are asked for once, at start-up (the request the root may have sent before creating the page)
+ * or when the page is created; only "Try again" asks again.
  */
-export function ProgramsPage({ arabic, onOpen, api }: ProgramsPageProps) {
+export function ProgramsPage({ arabic, onOpen, api, firstPlans }: ProgramsPageProps) {
   const t = translator(arabic);
   const [filter, setFilter] = useState<ProgramFilter>('All');
-  const [loadedPlans, setLoadedPlans] = useState<Promise<PlansRecord>>();
+  const [loadedPlans, setLoadedPlans] = useState<Promise<PlansRecord> | undefined>(firstPlans);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the page's one start-up request
-    setLoadedPlans(api.plans());
-  }, [api]);
+    if (!firstPlans) setLoadedPlans(api.plans());
+  }, [api, firstPlans]);
 
   const open = (path: string) => void onOpen(path);
 

@@ -1,53 +1,41 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Brand } from '../../core/brand';
-import { useMounted } from './useMounted';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshContext } from './refresh/RefreshContext';
+import { useRefreshable } from './refresh/useRefreshable';
 
 type RefreshableScrollProps = {
-  /** Runs on a pull; the indicator stays until the returned promise settles. */
+  /** Runs on a pull or on the page's refresh button; the indicator stays until the promise settles. */
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** A vertical list that can always be pulled down to refresh, even when its content is short. */
+/**
+ * A vertical page that can always be pulled down to refresh, even when its content is short; on the
+ * web by touch or mouse as well. A `RefreshButton` inside reloads it too.
+ */
 export function RefreshableScroll({
   onRefresh,
   children,
   contentContainerStyle,
   testID,
 }: RefreshableScrollProps) {
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useMounted();
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } catch {
-      // Reloads report their own failures in the page; the indicator only has to end.
-    }
-    if (mounted()) setRefreshing(false);
-  }, [onRefresh, mounted]);
-
+  const { scrollable, reload, refreshControl, indicator } = useRefreshable(onRefresh);
   return (
-    <ScrollView
-      testID={testID}
-      alwaysBounceVertical
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.content, contentContainerStyle]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          colors={[Brand.colors.brandGreen]}
-          tintColor={Brand.colors.brandGreen}
-        />
-      }
-    >
-      {children}
-    </ScrollView>
+    <RefreshContext.Provider value={reload}>
+      <ScrollView
+        ref={scrollable}
+        testID={testID}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+        refreshControl={refreshControl}
+      >
+        {indicator}
+        {children}
+      </ScrollView>
+    </RefreshContext.Provider>
   );
 }
 

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { PlansRecord } from '../../core/sinbaraApi';
 import type { SinbaraAppState } from '../../useSinbaraApp';
 import { AccountPage } from '../privatePages/AccountPage';
 import { MessagesPage } from '../privatePages/MessagesPage';
@@ -8,58 +9,113 @@ import { HomePage } from '../publicPages/HomePage';
 import { ProgramsPage } from '../publicPages/ProgramsPage';
 import { profileTab } from './tabs';
 
-/** All five pages exist at once and keep their state; only the current one is shown and reachable. */
+/**
+ * All five pages exist at once and keep their state; only the current one is shown and reachable.
+ * The current page is drawn first and the other four are created right after it is on screen. Each
+ * page is made again only when one of its inputs changes, so a tab switch redraws none of them.
+ */
 export function TabPages({ state }: { state: SinbaraAppState }) {
-  const { arabic, api, dashboard, error, _loadDashboard, _open, _nav } = state;
-  const showProfile = () => _nav(profileTab);
-  const pages: ReactNode[] = [
-    <HomePage
-      key="HomePage"
-      arabic={arabic}
-      signedIn={state.signedIn}
-      displayName={state.displayName}
-      dashboard={dashboard}
-      error={error}
-      onReload={_loadDashboard}
-      onOpen={_open}
-      onNavigate={_nav}
-    />,
-    <ProgramsPage key="ProgramsPage" arabic={arabic} onOpen={_open} api={api} />,
-    <SchedulePage
-      key="SchedulePage"
-      arabic={arabic}
-      api={api}
-      dashboard={dashboard}
-      error={error}
-      onReload={_loadDashboard}
-      onOpen={_open}
-      onShowProfile={showProfile}
-    />,
-    <MessagesPage
-      key="MessagesPage"
-      arabic={arabic}
-      api={api}
-      dashboard={dashboard}
-      error={error}
-      onReload={_loadDashboard}
-      onShowProfile={showProfile}
-    />,
-    <AccountPage
-      key="AccountPage"
-      arabic={arabic}
-      api={api}
-      dashboard={dashboard}
-      error={error}
-      onSignIn={state._signIn}
-      onSignOut={state._signOut}
-      onReload={_loadDashboard}
-      onOpen={_open}
-    />,
-  ];
+  const { arabic, api, dashboard, error, tab, signedIn, displayName, _loadDashboard, _open, _nav } = state;
+  const { _signIn, _signOut } = state;
+  // The session lives in the client: the pages that read it are made again when it changes.
+  const user = api.user;
+  const showProfile = useCallback(() => _nav(profileTab), [_nav]);
+
+  // The Classes page's start-up request goes out at once, whichever page is drawn first.
+  const [firstPlans, setFirstPlans] = useState<Promise<PlansRecord>>();
+  const [allCreated, setAllCreated] = useState(false);
+  const [visited, setVisited] = useState<readonly number[]>([tab]);
+  if (!visited.includes(tab)) setVisited([...visited, tab]);
+
+  useEffect(() => {
+    const plans = api.plans();
+    // The page shows a failure once it is created; until then the rejection is not left unhandled.
+    plans.catch(() => undefined);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the plans request, once, at start-up
+    setFirstPlans(plans);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame after the first page was drawn.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllCreated(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [api]);
+
+  const home = useMemo(
+    () => (
+      <HomePage
+        arabic={arabic}
+        signedIn={signedIn}
+        displayName={displayName}
+        dashboard={dashboard}
+        error={error}
+        onReload={_loadDashboard}
+        onOpen={_open}
+        onNavigate={_nav}
+      />
+    ),
+    [arabic, signedIn, displayName, dashboard, error, _loadDashboard, _open, _nav],
+  );
+  const programs = useMemo(
+    () =>
+      firstPlans ? <ProgramsPage arabic={arabic} onOpen={_open} api={api} firstPlans={firstPlans} /> : null,
+    [arabic, _open, api, firstPlans],
+  );
+  const schedule = useMemo(
+    () => (
+      <SchedulePage
+        arabic={arabic}
+        api={api}
+        dashboard={dashboard}
+        error={error}
+        onReload={_loadDashboard}
+        onOpen={_open}
+        onShowProfile={showProfile}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page reads the session from `api`
+    [arabic, api, user, dashboard, error, _loadDashboard, _open, showProfile],
+  );
+  const messages = useMemo(
+    () => (
+      <MessagesPage
+        arabic={arabic}
+        api={api}
+        dashboard={dashboard}
+        error={error}
+        onReload={_loadDashboard}
+        onShowProfile={showProfile}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page reads the session from `api`
+    [arabic, api, user, dashboard, error, _loadDashboard, showProfile],
+  );
+  const account = useMemo(
+    () => (
+      <AccountPage
+        arabic={arabic}
+        api={api}
+        dashboard={dashboard}
+        error={error}
+        onSignIn={_signIn}
+        onSignOut={_signOut}
+        onReload={_loadDashboard}
+        onOpen={_open}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page reads the session from `api`
+    [arabic, api, user, dashboard, error, _signIn, _signOut, _loadDashboard, _open],
+  );
+
+  const pages: ReactNode[] = [home, programs, schedule, messages, account];
   return (
     <View style={styles.stack}>
       {pages.map((page, index) => {
-        const shown = index === state.tab;
+        const shown = index === tab;
+        const created = allCreated || visited.includes(index);
         return (
           <View
             key={index}
@@ -69,7 +125,7 @@ export function TabPages({ state }: { state: SinbaraAppState }) {
             aria-hidden={!shown}
             testID={`tab-page-${index}`}
           >
-            {page}
+            {created ? page : null}
           </View>
         );
       })}

@@ -1,0 +1,29 @@
+import { useRef } from 'react';
+import { RefreshControl } from 'react-native';
+import { Brand } from '../../../core/brand';
+import { PullIndicator } from './PullIndicator';
+import { useRefreshing } from './useRefreshing';
+import { useWebPull } from './useWebPull';
+
+/**
+ * What a refreshable scrolling view needs: its ref, the native refresh control, the web's pull
+ * indicator to draw at its top, and the reload to hand down to a refresh button.
+ */
+export function useRefreshable(onRefresh: () => Promise<unknown>) {
+  const scrollable = useRef(null);
+  const reload = useRefreshing(onRefresh);
+  const distance = useWebPull(scrollable, reload.refresh);
+  return {
+    scrollable,
+    reload,
+    refreshControl: (
+      <RefreshControl
+        refreshing={reload.refreshing}
+        onRefresh={reload.refresh}
+        colors={[Brand.colors.brandGreen]}
+        tintColor={Brand.colors.brandGreen}
+      />
+    ),
+    indicator: <PullIndicator distance={distance} refreshing={reload.refreshing} />,
+  };
+}
