@@ -123,6 +123,42 @@ describe('signing in and out', () => {
     expect(state()).toMatchObject({ tab: 4, signedIn: false });
   });
 
+  test('a sign-in whose tokens cannot be stored fails as a whole and stays a guest', async () => {
+    const secureStore = memorySecureStore();
+    secureStore.setItemAsync = async () =>
+      Promise.reject(new Error('Secure storage needs a browser with Web Crypto.'));
+    const { state, academy } = await start(platformWith({ secureStore }), signInRoutes({ body: dashboard }));
+    await act(() => state()._nav(4));
+    await act(() =>
+      expect(state()._signIn('amina', 'secret')).rejects.toThrow(
+        'Secure storage needs a browser with Web Crypto.',
+      ),
+    );
+    expect(state()).toMatchObject({ tab: 4, signedIn: false, dashboard: null });
+    expect([state().api.user, state().api.accessToken, state().api.refreshToken]).toEqual([null, null, null]);
+    expect(academy.calls.map((call) => call.path)).toEqual(['/wp-json/sinbara/v1/auth/login']);
+  });
+
+  test('signing out from a site that never answers shows a guest at once, the device emptied', async () => {
+    const secureStore = memorySecureStore();
+    const silent = deferred<FakeAnswer>();
+    const { state, academy } = await start(platformWith({ secureStore }), {
+      ...signInRoutes({ body: dashboard }),
+      'POST /wp-json/sinbara/v1/auth/logout': () => silent.promise,
+    });
+    await act(() => state()._signIn('amina', 'secret'));
+    await act(() => state()._signOut());
+    expect(state()).toMatchObject({ tab: 0, signedIn: false, dashboard: null });
+    expect(secureStore.values.size).toBe(0);
+    const logout = academy.calls.find((call) => call.path === '/wp-json/sinbara/v1/auth/logout');
+    expect(logout?.headers.Authorization).toBe('Bearer a1');
+    expect(logout?.body).toEqual({ refresh_token: 'r1' });
+    await act(async () => {
+      silent.resolve({ body: { success: true } });
+      await state().api.pendingLogout;
+    });
+  });
+
   test('signing out clears the Dashboard and an earlier error and shows Home', async () => {
     const { state } = await start(platformWith(), signInRoutes({ status: 500, body: { message: 'Down' } }));
     await act(() => state()._signIn('amina', 'secret'));

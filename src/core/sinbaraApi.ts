@@ -50,6 +50,11 @@ export class SinbaraApi {
     return this._session.pendingRenewal;
   }
 
+  /** The last sign-out's message to the site; it ends when the site answered or the wait ran out, and never fails. */
+  get pendingLogout(): Promise<void> | null {
+    return this._session.pendingLogout;
+  }
+
   request(path: string, options: RequestOptions = {}): Promise<Json> {
     return this._request(path, options);
   }
@@ -70,6 +75,7 @@ export class SinbaraApi {
     return this._session._renewOnce();
   }
 
+  /** Ends once the device has forgotten the session; the site is told afterwards (`pendingLogout`). */
   signOut(): Promise<void> {
     return this._session.signOut();
   }

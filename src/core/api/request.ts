@@ -45,15 +45,15 @@ export async function request<T = Json>(
   client: HttpClient,
   session: RequestSession,
   path: string,
-  { auth = false, data, method = 'GET', retry = true, read }: RequestOptions<T> = {},
+  { auth = false, token, data, method = 'GET', retry = true, read }: RequestOptions<T> = {},
 ): Promise<T> {
   const answer = await client.send(path, {
     method,
-    headers: requestHeaders(data, auth ? session.accessToken : null),
+    headers: requestHeaders(data, token ?? (auth ? session.accessToken : null)),
     body: data === undefined ? undefined : JSON.stringify(data),
   });
   if (answer.status === 401 && auth && retry && session.refreshToken !== null && (await session.renew())) {
-    return request(client, session, path, { auth, data, method, retry: false, read });
+    return request(client, session, path, { auth, token, data, method, retry: false, read });
   }
   return answerValue(answer, read ?? (parseJson as (text: string) => T));
 }

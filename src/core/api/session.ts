@@ -35,6 +35,8 @@ export class Session {
   refreshToken: string | null = null;
   user: JsonObject | null = null;
   pendingRenewal: Promise<boolean> | null = null;
+  /** The last sign-out's message to the site, while or after it is sent; it never fails. */
+  pendingLogout: Promise<void> | null = null;
 
   private readonly _store: SecureStore;
   private readonly _request: Requester;
@@ -54,8 +56,14 @@ export class Session {
     );
     const tokens = tokenPair(answer);
     if (tokens === null || !isJsonObject(answer.user)) throw invalidLogin();
+    try {
+      await this._keep(tokens);
+    } catch (failure) {
+      // Tokens that cannot be kept make no session: nothing of it stays, in memory or in the store.
+      await this.clear().catch(() => undefined);
+      throw failure;
+    }
     this.user = copyObject(answer.user);
-    await this._keep(tokens);
   }
 
   async restore(): Promise<void> {
@@ -105,29 +113,42 @@ export class Session {
     }
   }
 
+  /**
+   * Forgets the session on the device first, so that a member leaving a shared phone is a guest at
+   * once, whatever the site does; then tells the site with the tokens that were held. The returned
+   * promise ends when the device has forgotten; `pendingLogout` ends when the site has been told.
+   */
   async signOut(): Promise<void> {
-    const refreshToken = this.refreshToken;
-    if (refreshToken !== null) {
-      try {
-        await this._request(logoutPath, {
-          method: 'POST',
-          auth: true,
-          retry: false,
-          data: { refresh_token: refreshToken },
-        });
-      } catch {
-        // Signing out must work offline too: the device forgets the session whatever the server said.
-      }
-    }
-    await this.clear();
+    const { accessToken, refreshToken } = this;
+    await this.clear().catch(() => undefined); // the memory is empty already; the store did its best
+    if (refreshToken === null) return;
+    this.pendingLogout = this._request(logoutPath, {
+      method: 'POST',
+      token: accessToken,
+      retry: false,
+      data: { refresh_token: refreshToken },
+    }).then(
+      () => undefined,
+      () => undefined, // the device has forgotten the session whatever the site answers, or if it never does
+    );
   }
 
+  /** Empties the memory at once, then deletes both keys, each even when the other cannot be. */
   async clear(): Promise<void> {
     this.user = null;
     this.accessToken = null;
     this.refreshToken = null;
-    await this._store.deleteItemAsync(accessKey);
-    await this._store.deleteItemAsync(refreshKey);
+    const deletions = [];
+    for (const key of [accessKey, refreshKey]) {
+      deletions.push(
+        await this._store.deleteItemAsync(key).then(
+          () => null,
+          (failure: unknown) => failure,
+        ),
+      );
+    }
+    const failure = deletions.find((outcome) => outcome !== null);
+    if (failure !== undefined) throw failure;
   }
 
   private async _keep({ accessToken, refreshToken }: TokenPair): Promise<void> {

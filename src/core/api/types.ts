@@ -4,6 +4,8 @@ import type { SecureStore } from '../secureStore';
 export type RequestOptions<T = Json> = {
   /** Send the access token, and allow one renewal on a 401. */
   auth?: boolean;
+  /** Send this access token rather than the session's (the sign-out sends the one it held). */
+  token?: string | null;
   /** The body, sent as JSON. */
   data?: JsonObject;
   method?: string;

@@ -6,7 +6,7 @@ import {
   type LoopbackServer,
   type Reply,
 } from './loopbackServer';
-import { memoryStore } from './memoryStore';
+import { failingStore, memoryStore } from './memoryStore';
 import {
   bearer,
   deviceFailure,
@@ -21,6 +21,7 @@ import {
   refresh,
   renewedAnswer,
   routeOf,
+  testHeadTimeoutMs,
 } from './fixtures';
 
 let server: LoopbackServer;
@@ -103,6 +104,47 @@ describe('signIn', () => {
       expect(failure.message).toMatch(/sign-in answer is not an object/);
     },
   );
+
+  test.each<[string, (store: ReturnType<typeof memoryStore>) => void, string[]]>([
+    [
+      'the first write',
+      (store) => (store.setItemAsync = async () => Promise.reject(new Error('The keystore is locked.'))),
+      [],
+    ],
+    [
+      'the second write',
+      (store) => {
+        const write = store.setItemAsync;
+        store.setItemAsync = async (key, value) => {
+          if (key === 'refresh') throw new Error('The keystore is locked.');
+          await write(key, value);
+        };
+      },
+      ['set access'],
+    ],
+  ])('a store that refuses %s fails the sign-in as a whole', async (_case, refuse, written) => {
+    server.handle(routes({ [login]: () => loginAnswer }));
+    const store = memoryStore();
+    refuse(store);
+    const api = apiWith(store);
+    expect(await failureOf(api.signIn('amina', 'secret-password'))).toEqual({
+      kind: 'Error',
+      message: 'The keystore is locked.',
+    });
+    expect(sessionOf(api)).toEqual([null, null, null]);
+    expect(store.changes).toEqual([...written, 'delete access', 'delete refresh']);
+    expect(store.values.size).toBe(0);
+  });
+
+  test('a store that refuses writes and deletions still leaves nothing in memory', async () => {
+    server.handle(routes({ [login]: () => loginAnswer }));
+    const api = newApi(server.baseUrl, failingStore());
+    apis.push(api);
+    expect(await failureOf(api.signIn('amina', 'secret-password'))).toMatchObject({
+      message: 'The keystore is locked.',
+    });
+    expect(sessionOf(api)).toEqual([null, null, null]);
+  });
 
   test('a failed sign-in leaves the current session as it was', async () => {
     const api = await memberApi(server, {});
@@ -191,16 +233,43 @@ describe('restore', () => {
 });
 
 describe('signOut', () => {
-  test('tells the server with the refresh token, without renewing, then forgets the session', async () => {
+  test('forgets the session, then tells the server with the tokens it held, without renewing', async () => {
     const store = memoryStore();
     const api = await memberApi(server, { [logout]: () => expired, [refresh]: () => renewedAnswer }, store);
     apis.push(api);
     await api.signOut();
+    expect(sessionOf(api)).toEqual([null, null, null]);
+    expect(store.changes).toEqual(['delete access', 'delete refresh']);
+    await api.pendingLogout;
     expect(server.seen.map(routeOf)).toEqual([logout]);
     expect(bearer(server.seen[0])).toBe('Bearer access-1');
     expect(server.seen[0].json).toEqual({ refresh_token: 'refresh-1' });
     expect(sessionOf(api)).toEqual([null, null, null]);
-    expect(store.changes).toEqual(['delete access', 'delete refresh']);
+  });
+
+  test('with a site that never answers, the device forgets at once and the logout ends at its bound', async () => {
+    const store = memoryStore();
+    const api = await memberApi(server, { [logout]: () => undefined }, store);
+    apis.push(api);
+    const started = Date.now();
+    await api.signOut();
+    expect(Date.now() - started).toBeLessThan(testHeadTimeoutMs / 2);
+    expect(sessionOf(api)).toEqual([null, null, null]);
+    expect(store.values.size).toBe(0);
+
+    await expect(api.pendingLogout).resolves.toBeUndefined();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(testHeadTimeoutMs - 50);
+    expect(server.seen.map(routeOf)).toEqual([logout]);
+    expect(bearer(server.seen[0])).toBe('Bearer access-1');
+  });
+
+  test('a store that cannot delete still leaves a guest in memory', async () => {
+    const store = memoryStore();
+    const api = await memberApi(server, { [logout]: () => ({ body: {} }) }, store);
+    apis.push(api);
+    store.deleteItemAsync = async () => Promise.reject(new Error('The keystore is locked.'));
+    await expect(api.signOut()).resolves.toBeUndefined();
+    expect(sessionOf(api)).toEqual([null, null, null]);
   });
 
   test('offline still forgets the session', async () => {
@@ -208,13 +277,16 @@ describe('signOut', () => {
     const api = await memberApi(server, {}, store);
     await server.close();
     await expect(api.signOut()).resolves.toBeUndefined();
+    await expect(api.pendingLogout).resolves.toBeUndefined();
     expect(sessionOf(api)).toEqual([null, null, null]);
     expect(store.values.size).toBe(0);
     server = await startLoopbackServer();
   });
 
   test('as a guest sends nothing', async () => {
-    await apiWith(memoryStore()).signOut();
+    const api = apiWith(memoryStore());
+    await api.signOut();
+    expect(api.pendingLogout).toBeNull();
     expect(server.seen).toHaveLength(0);
   });
 });
