@@ -8,6 +8,7 @@ import type { FetchFunction } from './core/api/types';
 import { failureText } from './core/sinbaraApiError';
 import type { Platform } from './platform/PlatformContext';
 import { pushAndWait } from './ui/shell/navigation';
+import { useDisposeOnUnmount } from './ui/shared/useLifelong';
 import { useMounted } from './ui/shared/useMounted';
 
 export const languageKey = 'sinbara_ar';
@@ -133,11 +134,14 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     [_nav, urlOpener],
   );
 
+  // Start-up runs once for the app's life, even when React runs effects twice in development.
+  const started = useRef(false);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- start-up changes state only after its first await
+    if (started.current) return;
+    started.current = true;
     void _initialize();
-    return () => api.dispose();
-  }, [api, _initialize]);
+  }, [_initialize]);
+  useDisposeOnUnmount(api);
 
   const user = api.user;
   return {

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import type { Platform } from '../platform/types';
 import {
   failingPreferences,
@@ -248,4 +249,41 @@ test('a language toggled while the stored choice is still being read stays as to
   await act(async () => read.resolve(false));
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   expect(hook.result.current.arabic).toBe(true);
+});
+
+describe("the API client's life", () => {
+  const storedSession = () => memorySecureStore({ access: 'a0', refresh: 'r0' });
+  const memberRoutes = {
+    'GET /wp-json/sinbara/v1/auth/me': { body: user },
+    'GET /wp-json/sinbara/v1/me/dashboard': { body: dashboard },
+  };
+
+  test("React's development re-run of effects keeps the one client working, and starts up once", async () => {
+    const academy = fakeAcademy(memberRoutes);
+    const platform = platformWith({ secureStore: storedSession() });
+    const hook = await renderHook(() => useSinbaraApp(platform, academy.fetch), { wrapper: StrictMode });
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    expect(academy.paths()).toEqual([
+      'GET /wp-json/sinbara/v1/auth/me',
+      'GET /wp-json/sinbara/v1/me/dashboard',
+    ]);
+    await new Promise((turn) => setTimeout(turn, 10));
+
+    await act(() => hook.result.current._loadDashboard());
+    expect(hook.result.current).toMatchObject({ signedIn: true, dashboard, error: null });
+    expect(academy.paths()).toHaveLength(3);
+  });
+
+  test('the client is closed once the root has gone for good', async () => {
+    const { state, unmount, academy } = await start(
+      platformWith({ secureStore: storedSession() }),
+      memberRoutes,
+    );
+    const { api } = state();
+    await unmount();
+    await new Promise((turn) => setTimeout(turn, 10));
+    const asked = academy.calls.length;
+    await expect(api.dashboard()).rejects.toThrow('Connection failed. Try again.');
+    expect(academy.calls).toHaveLength(asked);
+  });
 });
