@@ -5,7 +5,9 @@ const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|color|@material))',
 ];
 
+// A cold run (fresh clone, nothing cached) on a busy machine can take seconds for a suite's first render.
 module.exports = {
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
