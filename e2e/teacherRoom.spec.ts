@@ -185,3 +185,27 @@ test('a failed load of the classes says so and is tried again from the room', as
   await expect(room.getByText('Unable to load classes')).toHaveCount(0);
   await expect(room.getByText('No assigned classes yet.')).toHaveCount(0);
 });
+
+test('a Meet link the browser refuses says so and leaves no empty tab behind', async ({ page, context }) => {
+  await answerForMeet(context);
+  // The site sends a lesson whose Meet link has a port no browser accepts.
+  await page.route('**/wp-json/sinbara-app/v1/teacher/classes', async (route) => {
+    const answer = (await (await route.fetch()).json()) as {
+      classes: { title: string; upcoming: { join_url: string }[] }[];
+    };
+    const tajweed = answer.classes.find((cls) => cls.title === 'Tajweed for Kids');
+    tajweed!.upcoming[0].join_url = 'https://meet.google.com:99999/abc-defg-hij';
+    await route.fulfill({ json: answer });
+  });
+  await openApp(page);
+  await signIn(page, demo.teacher);
+  await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+
+  const tabs: Page[] = [];
+  context.on('page', (opened) => tabs.push(opened));
+  const lesson = upcoming(page).filter({ hasText: 'Tajweed for Kids' }).first();
+  await lesson.getByRole('button', { name: 'Open Google Meet' }).click();
+  await expect(page.getByText('Unable to open Google Meet.')).toBeVisible();
+  await expect.poll(() => context.pages().length).toBe(1);
+  expect(tabs.filter((tab) => !tab.isClosed())).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { createUrlOpener } from '../urlOpener.web';
 
-type FakeTab = { opener: unknown; closed: boolean; location: { href: string } };
+type FakeTab = { opener: unknown; closed: boolean; location: { href: string }; close: jest.Mock };
 
 const openWindow = jest.fn<FakeTab | null, [string, string]>();
 
@@ -11,7 +11,7 @@ beforeAll(() => {
 beforeEach(() => openWindow.mockReset());
 
 function newTab(): FakeTab {
-  return { opener: window, closed: false, location: { href: 'about:blank' } };
+  return { opener: window, closed: false, location: { href: 'about:blank' }, close: jest.fn() };
 }
 
 test.each([
@@ -37,6 +37,29 @@ test('a window.open that throws answers false', async () => {
     throw new Error('SecurityError');
   });
   expect(await createUrlOpener().openOutside('https://example.org/')).toBe(false);
+});
+
+test('a tab that refuses the address is closed again', async () => {
+  const tab = newTab();
+  Object.defineProperty(tab.location, 'href', {
+    set: () => {
+      throw new SyntaxError("Failed to set the 'href' property on 'Location'.");
+    },
+  });
+  openWindow.mockReturnValue(tab);
+  expect(await createUrlOpener().openOutside('https://meet.google.com/abc-defg-hij')).toBe(false);
+  expect(tab.close).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  'https://meet.google.com:99999/abc-defg-hij',
+  'https://exa mple.org/',
+  'https://[::1/',
+  'https://',
+])('%j, which the browser cannot read as an address, opens no tab', async (url) => {
+  openWindow.mockReturnValue(newTab());
+  expect(await createUrlOpener().openOutside(url)).toBe(false);
+  expect(openWindow).not.toHaveBeenCalled();
 });
 
 test.each([
