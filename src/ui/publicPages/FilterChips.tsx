@@ -1,7 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
-import { Brand } from '../../core/brand';
-import { AppText } from '../shared/AppText';
+import { ScrollView, StyleSheet } from 'react-native';
+import { ChoiceChip } from '../shared/ChoiceChip';
 import { programFilters, type ProgramFilter } from './catalogueFilter';
 
 type FilterChipsProps = {
@@ -21,7 +19,7 @@ export function FilterChips({ arabic, filter, onSelect }: FilterChipsProps) {
       accessibilityRole="radiogroup"
     >
       {programFilters.map(({ key, english, arabic: arabicLabel }) => (
-        <FilterChip
+        <ChoiceChip
           key={key}
           label={arabic ? arabicLabel : english}
           selected={key === filter}
@@ -32,38 +30,6 @@ export function FilterChips({ arabic, filter, onSelect }: FilterChipsProps) {
   );
 }
 
-/**
- * One choice chip, announced as a radio button of the group: exactly one is always chosen. Paper's
- * Chip reports its selection through accessibilityState, which the web renderer drops, and the web
- * ignores aria-selected on a button; aria-checked on a radio reaches screen readers everywhere.
- */
-function FilterChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  return (
-    <View style={[styles.chip, selected && styles.chipSelected]}>
-      <TouchableRipple
-        onPress={onPress}
-        accessibilityRole="radio"
-        aria-checked={selected}
-        rippleColor={selected ? 'rgba(255, 255, 255, 0.24)' : undefined}
-        style={styles.touch}
-      >
-        <AppText style={[styles.label, selected && styles.labelSelected]}>{label}</AppText>
-      </TouchableRipple>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { gap: 8, paddingVertical: 2 },
-  chip: {
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Brand.colors.hairline,
-    backgroundColor: Brand.colors.white,
-    overflow: 'hidden',
-  },
-  chipSelected: { backgroundColor: Brand.colors.brandGreen, borderColor: Brand.colors.brandGreen },
-  touch: { minHeight: 40, paddingHorizontal: 14, justifyContent: 'center' },
-  label: { fontSize: 14, fontWeight: '700', color: Brand.colors.ink },
-  labelSelected: { color: Brand.colors.white },
 });
