@@ -18,6 +18,7 @@ const pureModules = [
   'src/core/graphemeSplitter.web.ts',
   'src/core/sinbaraApiError.ts',
   'src/core/secureStore.ts',
+  'src/core/lessonReminders.ts',
   'src/ui/privatePages/rows.ts',
   'src/ui/privatePages/launchUrl.ts',
   'src/ui/privatePages/localClassTime.ts',

@@ -18,3 +18,33 @@ jest.mock('expo-secure-store', () => {
 
 // Safe areas have no native module under Jest; the library's mock gives a screen with no insets.
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
+// The notifications module has no native side under Jest (and its push parts warn on import):
+// scheduled requests are kept in a map, permission is given, and no tap has started the app.
+// Tests reach the map as `scheduled` of the mock. Only the module's enumerations are its own.
+jest.mock('expo-notifications', () => {
+  const types = (name: string) => jest.requireActual(`expo-notifications/build/${name}.types`);
+  const scheduled = new Map<string, { identifier: string }>();
+  const granted = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  return {
+    ...types('Notifications'),
+    ...types('NotificationChannelManager'),
+    ...types('NotificationPermissions'),
+    scheduled,
+    setNotificationHandler: jest.fn(),
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    getAllScheduledNotificationsAsync: jest.fn(async () => [...scheduled.values()]),
+    scheduleNotificationAsync: jest.fn(async (request: { identifier: string }) => {
+      scheduled.set(request.identifier, request);
+      return request.identifier;
+    }),
+    cancelScheduledNotificationAsync: jest.fn(async (identifier: string) => {
+      scheduled.delete(identifier);
+    }),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
+  };
+});

@@ -12,12 +12,14 @@ import { settings } from './core/settings';
 import { PlatformProvider, usePlatform, type Platform } from './platform/PlatformContext';
 import { AppText } from './ui/shared/AppText';
 import { DecorativeIcon } from './ui/shared/DecorativeIcon';
+import { LessonRemindersContext } from './ui/shared/LessonRemindersContext';
 import { SnackbarProvider } from './ui/shared/SnackbarProvider';
 import { ApiContext } from './ui/shell/ApiContext';
 import { AppFrame } from './ui/shell/AppFrame';
 import { bottomTabsHeight } from './ui/shell/BottomTabs';
 import { navigationRef, type RootStackParamList } from './ui/shell/navigation';
 import { ContactScreen, ContentScreen, PostScreen, QuranScreen } from './ui/shell/PushedScreens';
+import { useLessonReminders } from './useLessonReminders';
 import { useSinbaraApp } from './useSinbaraApp';
 
 registerTranslation('en', en);
@@ -70,6 +72,7 @@ export function SinbaraApp({ platform, fetch }: SinbaraAppProps) {
 
 function Root({ fetch }: { fetch?: FetchFunction }) {
   const state = useSinbaraApp(usePlatform(), fetch);
+  const reminders = useLessonReminders(state);
   const { arabic } = state;
 
   useEffect(() => {
@@ -85,7 +88,13 @@ function Root({ fetch }: { fetch?: FetchFunction }) {
           documentTitle={{ formatter: () => 'Sinbara Academy' }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Tabs">{() => <AppFrame state={state} />}</Stack.Screen>
+            <Stack.Screen name="Tabs">
+              {() => (
+                <LessonRemindersContext.Provider value={reminders}>
+                  <AppFrame state={state} />
+                </LessonRemindersContext.Provider>
+              )}
+            </Stack.Screen>
             <Stack.Screen name="Quran" component={QuranScreen} />
             <Stack.Screen name="Contact" component={ContactScreen} />
             <Stack.Screen name="Content" component={ContentScreen} />

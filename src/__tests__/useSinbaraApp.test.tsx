@@ -4,6 +4,7 @@ import type { Platform } from '../platform/types';
 import {
   failingPreferences,
   fakeAssetText,
+  fakeLessonReminders,
   fakeUrlOpener,
   memoryPreferences,
   memorySecureStore,
@@ -26,6 +27,7 @@ function platformWith(overrides: Partial<Platform> = {}): Platform {
     preferences: memoryPreferences(),
     urlOpener: fakeUrlOpener(),
     readAssetText: fakeAssetText(new Map()),
+    lessonReminders: fakeLessonReminders(),
     ...overrides,
   };
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createLessonReminders } from './lessonReminders';
 import { createPreferences } from './preferences';
 import { readAssetText } from './readAssetText';
 import { createSecureStore } from './secureStore';
@@ -16,6 +17,7 @@ function theDevicePlatform(): Platform {
     preferences: createPreferences(),
     urlOpener: createUrlOpener(),
     readAssetText,
+    lessonReminders: createLessonReminders(),
   };
   return devicePlatform;
 }
@@ -34,14 +36,16 @@ export function PlatformProvider({
   const preferences = platform?.preferences;
   const urlOpener = platform?.urlOpener;
   const readText = platform?.readAssetText;
+  const lessonReminders = platform?.lessonReminders;
   const value = useMemo<Platform>(
     () => ({
       secureStore: secureStore ?? theDevicePlatform().secureStore,
       preferences: preferences ?? theDevicePlatform().preferences,
       urlOpener: urlOpener ?? theDevicePlatform().urlOpener,
       readAssetText: readText ?? theDevicePlatform().readAssetText,
+      lessonReminders: lessonReminders ?? theDevicePlatform().lessonReminders,
     }),
-    [secureStore, preferences, urlOpener, readText],
+    [secureStore, preferences, urlOpener, readText, lessonReminders],
   );
   return <PlatformContext.Provider value={value}>{children}</PlatformContext.Provider>;
 }

@@ -1,8 +1,9 @@
+import type { Reminder } from '../core/lessonReminders';
 import type { SecureStore } from '../core/secureStore';
-import type { Preferences, ReadAssetText, UrlOpener } from './types';
+import type { LessonReminderFacility, Preferences, ReadAssetText, UrlOpener } from './types';
 
 export type MemorySecureStore = SecureStore & { values: Map<string, string>; failing: boolean };
-export type MemoryPreferences = Preferences & { values: Map<string, boolean> };
+export type MemoryPreferences = Preferences & { values: Map<string, boolean | string> };
 export type FakeUrlOpener = UrlOpener & { answer: boolean | Error; opened: string[] };
 
 /** An in-memory secure store; set `failing` to make every operation reject, as a broken keystore does. */
@@ -27,13 +28,21 @@ export function memorySecureStore(initial: Record<string, string> = {}): MemoryS
 }
 
 /** In-memory preferences, starting from `initial`. */
-export function memoryPreferences(initial: Record<string, boolean> = {}): MemoryPreferences {
+export function memoryPreferences(initial: Record<string, boolean | string> = {}): MemoryPreferences {
   const preferences: MemoryPreferences = {
     values: new Map(Object.entries(initial)),
     async getBool(key) {
-      return preferences.values.get(key) ?? null;
+      const value = preferences.values.get(key);
+      return typeof value === 'boolean' ? value : null;
     },
     async setBool(key, value) {
+      preferences.values.set(key, value);
+    },
+    async getText(key) {
+      const value = preferences.values.get(key);
+      return typeof value === 'string' ? value : null;
+    },
+    async setText(key, value) {
       preferences.values.set(key, value);
     },
   };
@@ -45,6 +54,8 @@ export function failingPreferences(): Preferences {
   return {
     getBool: async () => unavailable('Preference store'),
     setBool: async () => unavailable('Preference store'),
+    getText: async () => unavailable('Preference store'),
+    setText: async () => unavailable('Preference store'),
   };
 }
 
@@ -72,6 +83,55 @@ export function fakeAssetText(texts: Map<number, string>): ReadAssetText {
     if (text === undefined) throw new Error(`No app file ${String(asset)}.`);
     return text;
   };
+}
+
+export type FakeLessonReminders = LessonReminderFacility & {
+  supported: boolean;
+  /** What the next permission request answers. */
+  permission: boolean;
+  /** How often permission was asked for. */
+  asked: number;
+  /** The reminders waiting now, and the channel name they were last given. */
+  waiting: Reminder[];
+  channelName: string | null;
+  /** Every call that changed the waiting set, in order: "replace" or "cancel". */
+  calls: ('replace' | 'cancel')[];
+  /** Acts as if the user tapped one of the reminders. */
+  tap(): void;
+};
+
+/** Lesson reminders kept in memory; the device's answer to a permission request is `permission`. */
+export function fakeLessonReminders({ supported = true, permission = true } = {}): FakeLessonReminders {
+  const listeners = new Set<() => void>();
+  const reminders: FakeLessonReminders = {
+    supported,
+    permission,
+    asked: 0,
+    waiting: [],
+    channelName: null,
+    calls: [],
+    async requestPermission() {
+      reminders.asked += 1;
+      return reminders.permission;
+    },
+    async replaceAll(next, channelName) {
+      reminders.calls.push('replace');
+      reminders.waiting = [...next];
+      reminders.channelName = channelName;
+    },
+    async cancelAll() {
+      reminders.calls.push('cancel');
+      reminders.waiting = [];
+    },
+    onTapped(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    tap() {
+      for (const listener of listeners) listener();
+    },
+  };
+  return reminders;
 }
 
 function unavailable(what: string): never {

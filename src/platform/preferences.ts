@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Preferences } from './types';
 
-/** Preferences in AsyncStorage (localStorage on the web), flags stored as "true" and "false". */
+/** Preferences in AsyncStorage (localStorage on the web), flags stored as "true" and "false", texts as they are. */
 export function createPreferences(): Preferences {
   return {
     async getBool(key) {
@@ -11,5 +11,7 @@ export function createPreferences(): Preferences {
       return null;
     },
     setBool: (key, value) => AsyncStorage.setItem(key, value ? 'true' : 'false'),
+    getText: (key) => AsyncStorage.getItem(key),
+    setText: (key, value) => AsyncStorage.setItem(key, value),
   };
 }

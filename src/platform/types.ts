@@ -1,3 +1,4 @@
+import type { Reminder } from '../core/lessonReminders';
 import type { SecureStore } from '../core/secureStore';
 
 /** Small device-wide settings that need no protection, such as the language choice. */
@@ -5,6 +6,9 @@ export type Preferences = {
   /** The stored flag, or null when nothing (or something that is not a flag) is stored under the key. */
   getBool(key: string): Promise<boolean | null>;
   setBool(key: string, value: boolean): Promise<void>;
+  /** The stored text, or null when nothing is stored under the key. */
+  getText(key: string): Promise<string | null>;
+  setText(key: string, value: string): Promise<void>;
 };
 
 /** Hands links to other applications: the browser, Google Meet, WhatsApp, the phone dialler. */
@@ -16,10 +20,25 @@ export type UrlOpener = {
 /** Reads one of the app's bundled files, given the module id that `require` returns for it, as UTF-8 text. */
 export type ReadAssetText = (asset: number) => Promise<string>;
 
+/** Lesson reminders that the device shows at set times; the app only ever touches its own. */
+export type LessonReminderFacility = {
+  /** False where the device cannot show notifications at all. */
+  readonly supported: boolean;
+  /** Asks for leave to notify unless it is already given or refused; answers whether it is given. */
+  requestPermission(): Promise<boolean>;
+  /** Replaces every reminder the app has waiting with these; `channelName` names them in the settings. */
+  replaceAll(reminders: readonly Reminder[], channelName: string): Promise<void>;
+  /** Cancels every reminder the app has waiting. */
+  cancelAll(): Promise<void>;
+  /** Calls `listener` whenever one of the app's reminders is tapped (also one that started the app). */
+  onTapped(listener: () => void): () => void;
+};
+
 /** Every facility of the device that the app uses, so tests and the web can supply their own. */
 export type Platform = {
   secureStore: SecureStore;
   preferences: Preferences;
   urlOpener: UrlOpener;
   readAssetText: ReadAssetText;
+  lessonReminders: LessonReminderFacility;
 };

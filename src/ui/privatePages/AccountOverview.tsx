@@ -13,6 +13,7 @@ import { emptyCard } from './emptyCard';
 import { errorCard } from './errorCard';
 import { IconBadge } from '../shared/IconBadge';
 import { legalLinks } from './legalLinks';
+import { LessonRemindersSection } from './LessonRemindersSection';
 import { localClassTime } from './localClassTime';
 import { roleLabel } from './roles';
 import { rows } from './rows';
@@ -124,6 +125,7 @@ export function AccountOverview({
           </View>
         </>
       ) : null}
+      <LessonRemindersSection arabic={arabic} />
 
       <DirectionalButton
         mode="contained"

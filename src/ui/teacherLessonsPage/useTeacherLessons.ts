@@ -3,6 +3,7 @@ import { isJsonObject, objectsOf, textForm } from '../../core/json';
 import { failureText, SinbaraApiError } from '../../core/sinbaraApiError';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { TeacherLessonsPageProps } from '../pageProps';
+import { useLessonRemindersControl } from '../shared/LessonRemindersContext';
 import { useSnack } from '../shared/SnackbarProvider';
 import { translator } from '../shared/translator';
 import { useMounted } from '../shared/useMounted';
@@ -30,6 +31,8 @@ export function useTeacherLessons({ arabic, api, onReload }: TeacherLessonsPageP
   const mounted = useMounted();
   const showSnack = useSnack();
   const { urlOpener } = usePlatform();
+  // Stable for the app's life, so it does not make `load` change.
+  const classesLoaded = useLessonRemindersControl()?.teacherClassesLoaded;
   const { askDate, askTime, pickers } = useLessonPickers(arabic);
   // Texts shown after a wait follow the language of that moment, not of the tap.
   const arabicNow = useRef(arabic);
@@ -56,12 +59,13 @@ export function useTeacherLessons({ arabic, api, onReload }: TeacherLessonsPageP
       const classes = objectsOf(answer.classes);
       if (!mounted()) return;
       dispatch({ type: 'classesLoaded', classes });
+      classesLoaded?.(classes);
     } catch (error) {
       if (mounted()) dispatch({ type: 'loadFailed', failure: failureText(error) });
     } finally {
       if (mounted()) dispatch({ type: 'loadEnded' });
     }
-  }, [api, mounted]);
+  }, [api, mounted, classesLoaded]);
 
   useEffect(() => {
     void load();

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Switch } from 'react-native-paper';
+import { Brand } from '../../core/brand';
+import { leadChoices, type LeadMinutes } from '../../core/lessonReminders';
+import { AppText } from '../shared/AppText';
+import { ChoiceChip } from '../shared/ChoiceChip';
+import { useLessonRemindersControl } from '../shared/LessonRemindersContext';
+import { useSnack } from '../shared/SnackbarProvider';
+import { translator } from '../shared/translator';
+import { useMounted } from '../shared/useMounted';
+
+const leadLabels: Record<LeadMinutes, readonly [english: string, arabic: string]> = {
+  10: ['10 min', '10 دقائق'],
+  15: ['15 min', '15 دقيقة'],
+  30: ['30 min', '30 دقيقة'],
+  60: ['1 hour', 'ساعة'],
+};
+
+/** The account's "Lesson reminders" section: the device's switch and how long before a lesson. */
+export function LessonRemindersSection({ arabic }: { arabic: boolean }) {
+  const reminders = useLessonRemindersControl();
+  const t = translator(arabic);
+  const showSnack = useSnack();
+  const mounted = useMounted();
+  // While the device asks for leave, the switch shows the member's choice and waits.
+  const [asking, setAsking] = useState(false);
+  if (reminders === null) return null;
+
+  const turn = async (on: boolean) => {
+    if (asking) return;
+    if (!on) {
+      await reminders.setEnabled(false);
+      return;
+    }
+    setAsking(true);
+    const allowed = await reminders.setEnabled(true);
+    if (!mounted()) return;
+    setAsking(false);
+    if (!allowed) {
+      showSnack(
+        t(
+          'Allow notifications for Sinbara Academy in your device settings.',
+          'اسمح بإشعارات سنبرة أكاديمي من إعدادات جهازك.',
+        ),
+        arabic,
+      );
+    }
+  };
+
+  const switchLabel = t('Remind me before each lesson', 'ذكّرني قبل كل حصة');
+  return (
+    <>
+      <AppText accessibilityRole="header" style={[Brand.type.sectionHeading, styles.section]}>
+        {t('Lesson reminders', 'تذكير بالحصص')}
+      </AppText>
+      <Card mode={Brand.card.mode} style={Brand.card.style}>
+        <Card.Content style={styles.content}>
+          {reminders.supported ? (
+            <>
+              <View style={styles.switchRow}>
+                <AppText style={styles.switchLabel} aria-hidden>
+                  {switchLabel}
+                </AppText>
+                <Switch
+                  value={asking || reminders.enabled}
+                  disabled={asking}
+                  onValueChange={(on) => void turn(on)}
+                  color={Brand.colors.brandGreen}
+                  accessibilityLabel={switchLabel}
+                />
+              </View>
+              {reminders.enabled ? (
+                <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={switchLabel}>
+                  {leadChoices.map((minutes) => (
+                    <ChoiceChip
+                      key={minutes}
+                      label={t(...leadLabels[minutes])}
+                      selected={minutes === reminders.lead}
+                      onPress={() => reminders.setLead(minutes)}
+                    />
+                  ))}
+                </View>
+              ) : null}
+            </>
+          ) : (
+            <AppText style={styles.muted}>
+              {t('This browser cannot show reminders.', 'هذا المتصفح لا يدعم التذكيرات.')}
+            </AppText>
+          )}
+        </Card.Content>
+      </Card>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 10 },
+  content: { gap: 14, paddingVertical: 14 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchLabel: { flex: 1, fontWeight: '600', color: Brand.colors.ink },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  muted: { color: Brand.colors.mutedText },
+});

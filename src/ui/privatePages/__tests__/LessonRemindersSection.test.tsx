@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SinbaraApp } from '../../../main';
+import {
+  fakeAssetText,
+  fakeLessonReminders,
+  fakeUrlOpener,
+  memoryPreferences,
+  memorySecureStore,
+  type FakeLessonReminders,
+} from '../../../platform/fakes';
+import { fakeAcademy } from '../../../testing/fakeAcademy';
+
+// Paper's switch and snack bar animate on timers; fake ones let every frame happen inside act().
+jest.useFakeTimers({ now: Date.parse('2025-03-05T12:00:00Z') });
+
+const member = { display_name: 'Amina', email: 'amina@example.com', roles: ['sinbara_student'] };
+const dashboard = {
+  upcoming: [{ id: 1, class_title: 'Tajweed', starts_at: '2025-03-05 14:00' }],
+  progress: [],
+  attendance: [{ status: 'present', total: 3 }],
+};
+
+async function openProfile(reminders: FakeLessonReminders, stored: Record<string, boolean> = {}) {
+  const academy = fakeAcademy({
+    'GET /wp-json/sinbara/v1/auth/me': { body: member },
+    'GET /wp-json/sinbara/v1/me/dashboard': { body: dashboard },
+  });
+  await render(
+    <SinbaraApp
+      platform={{
+        secureStore: memorySecureStore({ access: 'a0', refresh: 'r0' }),
+        preferences: memoryPreferences(stored),
+        urlOpener: fakeUrlOpener(),
+        readAssetText: fakeAssetText(new Map()),
+        lessonReminders: reminders,
+      }}
+      fetch={academy.fetch}
+    />,
+  );
+  await waitFor(() => expect(screen.getByTestId('tab-page-0')).toBeTruthy());
+  await fireEvent.press(screen.getByRole('tab', { name: stored.sinbara_ar ? 'حسابي' : 'Profile' }));
+  const profile = within(screen.getByTestId('tab-page-4'));
+  await profile.findByRole('header', { name: stored.sinbara_ar ? 'تذكير بالحصص' : 'Lesson reminders' });
+  return profile;
+}
+
+test('the section sits under the attendance chips; switching on offers the lead times with 15 min chosen', async () => {
+  const reminders = fakeLessonReminders();
+  const profile = await openProfile(reminders);
+  const headings = profile.getAllByRole('header').map((heading) => heading.props.children);
+  expect(headings.slice(-2)).toEqual(['Attendance', 'Lesson reminders']);
+  const toggle = profile.getByRole('switch', { name: 'Remind me before each lesson' });
+  expect(toggle).not.toBeChecked();
+  expect(profile.queryByRole('radio')).toBeNull();
+
+  await act(async () => fireEvent(toggle, 'valueChange', true));
+  expect(profile.getByRole('switch', { name: 'Remind me before each lesson' })).toBeChecked();
+  expect(profile.getAllByRole('radio').map((choice) => within(choice).getByText(/./).props.children)).toEqual(
+    ['10 min', '15 min', '30 min', '1 hour'],
+  );
+  expect(profile.getByRole('radio', { name: '15 min' })).toBeChecked();
+  expect(reminders.waiting).toHaveLength(1);
+
+  await fireEvent.press(profile.getByRole('radio', { name: '1 hour' }));
+  expect(profile.getByRole('radio', { name: '1 hour' })).toBeChecked();
+  expect(profile.getByRole('radio', { name: '15 min' })).not.toBeChecked();
+  expect(reminders.waiting[0].at).toBe(Date.parse('2025-03-05T13:00:00Z'));
+});
+
+test.each([
+  [false, 'Allow notifications for Sinbara Academy in your device settings.'],
+  [true, 'اسمح بإشعارات سنبرة أكاديمي من إعدادات جهازك.'],
+])(
+  'leave refused (Arabic %p): the switch goes back off and a snack says where to allow it',
+  async (arabic, snack) => {
+    const reminders = fakeLessonReminders({ permission: false });
+    const profile = await openProfile(reminders, { sinbara_ar: arabic });
+    const name = arabic ? 'ذكّرني قبل كل حصة' : 'Remind me before each lesson';
+    expect(profile.getByRole('header', { name: arabic ? 'تذكير بالحصص' : 'Lesson reminders' })).toBeTruthy();
+    await act(async () => fireEvent(profile.getByRole('switch', { name }), 'valueChange', true));
+    expect(screen.getByText(snack)).toBeTruthy();
+    expect(profile.getByRole('switch', { name })).not.toBeChecked();
+    expect(profile.queryByRole('radio')).toBeNull();
+    expect(reminders.waiting).toEqual([]);
+  },
+);
+
+test('in Arabic the lead times read in Arabic', async () => {
+  const profile = await openProfile(fakeLessonReminders(), { sinbara_ar: true, sinbara_reminders: true });
+  for (const label of ['10 دقائق', '15 دقيقة', '30 دقيقة', 'ساعة']) {
+    expect(profile.getByRole('radio', { name: label })).toBeTruthy();
+  }
+  expect(profile.getByRole('radio', { name: '15 دقيقة' })).toBeChecked();
+});
+
+test.each([
+  [false, 'This browser cannot show reminders.'],
+  [true, 'هذا المتصفح لا يدعم التذكيرات.'],
+])('a device that cannot notify says so (Arabic %p) and offers no switch', async (arabic, text) => {
+  const profile = await openProfile(fakeLessonReminders({ supported: false }), { sinbara_ar: arabic });
+  expect(profile.getByText(text)).toBeTruthy();
+  expect(profile.queryByRole('switch')).toBeNull();
+});
