@@ -27,3 +27,9 @@ export function longTimeIn(serverTime: string, timeZone: string): string {
   const { day, month, year, hour, minute, dayPeriod } = localParts(serverTime, timeZone);
   return `${day}/${month}/${year} · ${hour}:${minute} ${dayPeriod}`;
 }
+
+/** The clock part of a server time in a zone, as reminders and the member area write it: "h:mm AM". */
+export function clockIn(serverTime: string, timeZone: string, arabic = false): string {
+  const { hour, minute, dayPeriod } = localParts(serverTime, timeZone);
+  return `${hour}:${minute} ${arabic ? arabicDayHalves[dayPeriod] : dayPeriod}`;
+}

@@ -141,7 +141,7 @@ test('switching on asks for leave and sets the reminders; the lead and the langu
   await act(async () => expect(await current().reminders.setEnabled(false)).toBe(true));
   await settled();
   expect(reminders.waiting).toEqual([]);
-  expect(reminders.calls.at(-1)).toBe('cancel');
+  expect(reminders.calls.at(-1)).toBe('cancelAll');
   expect(preferences.values.get('sinbara_reminders')).toBe(false);
 });
 
@@ -180,7 +180,7 @@ test('signing out cancels every reminder, and the next member starts from none',
   await act(() => current().app._signOut());
   await settled();
   expect(reminders.waiting).toEqual([]);
-  expect(reminders.calls.at(-1)).toBe('cancel');
+  expect(reminders.calls.at(-1)).toBe('cancelAll');
 
   // A teacher's reminders come from the teacher room, not from the Dashboard.
   await act(() => current().app._signIn('huda', 'secret'));
@@ -209,7 +209,7 @@ test('a guest start leaves the device’s reminders alone until someone signs in
   expect(reminders.calls).toEqual([]);
   await act(() => current().app._signIn('amina', 'secret'));
   await settled();
-  expect(reminders.calls).toEqual(['cancel']);
+  expect(reminders.calls).toEqual(['cancelAll']);
 });
 
 test('tapping a reminder shows the Schedule tab', async () => {

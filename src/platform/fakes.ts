@@ -94,8 +94,8 @@ export type FakeLessonReminders = LessonReminderFacility & {
   /** The reminders waiting now, and the channel name they were last given. */
   waiting: Reminder[];
   channelName: string | null;
-  /** Every call that changed the waiting set, in order: "replace" or "cancel". */
-  calls: ('replace' | 'cancel')[];
+  /** Every call that changed the waiting set, in order. */
+  calls: ('replaceAll' | 'cancelAll')[];
   /** Acts as if the user tapped one of the reminders. */
   tap(): void;
 };
@@ -115,12 +115,12 @@ export function fakeLessonReminders({ supported = true, permission = true } = {}
       return reminders.permission;
     },
     async replaceAll(next, channelName) {
-      reminders.calls.push('replace');
+      reminders.calls.push('replaceAll');
       reminders.waiting = [...next];
       reminders.channelName = channelName;
     },
     async cancelAll() {
-      reminders.calls.push('cancel');
+      reminders.calls.push('cancelAll');
       reminders.waiting = [];
     },
     onTapped(listener) {

@@ -51,7 +51,8 @@ export function createLessonReminders(): LessonReminderFacility {
       }
     },
     async replaceAll(reminders, channelName) {
-      if (Platform.OS === 'android') {
+      // Channels are Android's; the web has its own file, so only iOS goes without.
+      if (Platform.OS !== 'ios') {
         await Notifications.setNotificationChannelAsync(channelId, {
           name: channelName,
           importance: Notifications.AndroidImportance.HIGH,

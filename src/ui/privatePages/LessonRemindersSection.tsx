@@ -4,7 +4,7 @@ import { Card, Switch } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { leadChoices, type LeadMinutes } from '../../core/lessonReminders';
 import { AppText } from '../shared/AppText';
-import { ChoiceChip } from '../shared/ChoiceChip';
+import { ChoiceChip, ChoiceGroup } from '../shared/ChoiceChip';
 import { useLessonRemindersControl } from '../shared/LessonRemindersContext';
 import { useSnack } from '../shared/SnackbarProvider';
 import { translator } from '../shared/translator';
@@ -71,7 +71,7 @@ export function LessonRemindersSection({ arabic }: { arabic: boolean }) {
                 />
               </View>
               {reminders.enabled ? (
-                <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={switchLabel}>
+                <ChoiceGroup label={switchLabel}>
                   {leadChoices.map((minutes) => (
                     <ChoiceChip
                       key={minutes}
@@ -80,7 +80,7 @@ export function LessonRemindersSection({ arabic }: { arabic: boolean }) {
                       onPress={() => reminders.setLead(minutes)}
                     />
                   ))}
-                </View>
+                </ChoiceGroup>
               ) : null}
             </>
           ) : (
@@ -99,6 +99,5 @@ const styles = StyleSheet.create({
   content: { gap: 14, paddingVertical: 14 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   switchLabel: { flex: 1, fontWeight: '600', color: Brand.colors.ink },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   muted: { color: Brand.colors.mutedText },
 });

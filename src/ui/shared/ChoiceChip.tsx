@@ -1,23 +1,30 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { AppText } from './AppText';
 
-type ChoiceChipProps = { label: string; selected: boolean; onPress: () => void };
+type ChoiceChipProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+};
 
 /**
- * One chip of a group in which exactly one is always chosen, announced as a radio button (its
- * container takes the radiogroup role). Paper's Chip reports its selection through
- * accessibilityState, which the web renderer drops, and the web ignores aria-selected on a button;
- * aria-checked on a radio reaches screen readers everywhere.
+ * One chip of a single choice, announced as a radio button of its group: exactly one is chosen.
+ * Paper's Chip reports its selection through accessibilityState, which the web renderer drops, and
+ * the web ignores aria-selected on a button; aria-checked on a radio reaches screen readers everywhere.
  */
-export function ChoiceChip({ label, selected, onPress }: ChoiceChipProps) {
+export function ChoiceChip({ label, selected, onPress, disabled = false }: ChoiceChipProps) {
   return (
-    <View style={[styles.chip, selected && styles.chipSelected]}>
+    <View style={[styles.chip, selected && styles.chipSelected, disabled && styles.disabled]}>
       <TouchableRipple
         onPress={onPress}
-        accessibilityRole="radio"
+        disabled={disabled}
+        role="radio"
         aria-checked={selected}
+        aria-disabled={disabled}
         rippleColor={selected ? 'rgba(255, 255, 255, 0.24)' : undefined}
         style={styles.touch}
       >
@@ -27,7 +34,17 @@ export function ChoiceChip({ label, selected, onPress }: ChoiceChipProps) {
   );
 }
 
+/** The group around choice chips (or segments): its role tells screen readers only one is chosen. */
+export function ChoiceGroup({ label, children }: { label?: string; children: ReactNode }) {
+  return (
+    <View role="radiogroup" aria-label={label} style={styles.group}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     borderRadius: 20,
     borderWidth: 1,
@@ -36,6 +53,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   chipSelected: { backgroundColor: Brand.colors.brandGreen, borderColor: Brand.colors.brandGreen },
+  disabled: { opacity: 0.5 },
   touch: { minHeight: 40, paddingHorizontal: 14, justifyContent: 'center' },
   label: { fontSize: 14, fontWeight: '700', color: Brand.colors.ink },
   labelSelected: { color: Brand.colors.white },

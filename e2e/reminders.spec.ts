@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { demo, expect, openApp, shownTab, test } from './support/fixtures';
+import { clockIn } from './support/localTimes';
+import { openTab, serveDashboard, tabIndex } from './support/memberArea';
+import { signIn } from './support/signIn';
+
+type Shown = { title: string; body: string | undefined };
+
+/** Records every notification the page shows, keeping each so that a test can click it. */
+async function recordNotifications(page: Page) {
+  await page.addInitScript(() => {
+    const Native = window.Notification;
+    const shown: Notification[] = [];
+    class Recorded extends Native {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push(this);
+      }
+    }
+    Object.assign(window, { Notification: Recorded, shownNotifications: shown });
+  });
+  return {
+    shown: () =>
+      page.evaluate(() =>
+        (window as unknown as { shownNotifications: Notification[] }).shownNotifications.map(
+          (notification): Shown => ({ title: notification.title, body: notification.body }),
+        ),
+      ),
+    click: (index: number) =>
+      page.evaluate((at) => {
+        const { shownNotifications } = window as unknown as { shownNotifications: Notification[] };
+        shownNotifications[at].dispatchEvent(new Event('click'));
+      }, index),
+  };
+}
+
+/** A server time (UTC, "yyyy-mm-dd hh:mm:ss") for an instant. */
+const serverTime = (instant: number) => new Date(instant).toISOString().slice(0, 19).replace('T', ' ');
+
+const minute = 60_000;
+
+async function memberWithLessonAhead(page: Page, minutesAhead: number) {
+  // Whole minutes keep the lesson's start and its reminder on the minute.
+  const now = Math.floor(Date.now() / minute) * minute;
+  const startsAt = serverTime(now + minutesAhead * minute);
+  await page.clock.install({ time: now });
+  await serveDashboard(page, {
+    upcoming: [{ id: 9101, class_title: 'Tajweed circle', starts_at: startsAt }],
+    progress: [],
+    attendance: [{ status: 'present', total: 4 }],
+    notifications: [],
+  });
+  await openApp(page);
+  await signIn(page, demo.student);
+  await openTab(page, 'Profile');
+  // The 15-minute reminder's moment.
+  const reminderAt = now + (minutesAhead - 15) * minute;
+  return { startsAt, reminderAt, profile: shownTab(page, tabIndex.profile) };
+}
+
+test.describe('with notifications allowed', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['notifications']);
+  });
+
+  test('a lesson 16 minutes ahead is announced a minute later, and the reminder opens the schedule', async ({
+    page,
+  }) => {
+    const notifications = await recordNotifications(page);
+    const { startsAt, reminderAt, profile } = await memberWithLessonAhead(page, 16);
+    await expect(profile.getByRole('heading', { name: 'Lesson reminders' })).toBeVisible();
+    const toggle = profile.getByRole('switch', { name: 'Remind me before each lesson' });
+    await expect(toggle).not.toBeChecked();
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    await expect(profile.getByRole('radio', { name: '15 min' })).toBeChecked();
+    await expect(profile.getByRole('radio', { name: '1 hour' })).not.toBeChecked();
+
+    // The page's clock runs on while the member signs in: move it to a second before the reminder.
+    const pageNow = await page.evaluate(() => Date.now());
+    await page.clock.fastForward(reminderAt - pageNow - 1_000);
+    expect(await notifications.shown()).toEqual([]);
+    await page.clock.fastForward(1_000);
+    await expect
+      .poll(notifications.shown)
+      .toEqual([{ title: 'Tajweed circle', body: `Starts at ${clockIn(startsAt, 'Africa/Cairo')}` }]);
+
+    await notifications.click(0);
+    await expect(page.getByRole('tab', { name: 'Schedule' })).toHaveAttribute('aria-selected', 'true');
+    await expect(shownTab(page, tabIndex.schedule).getByText('Tajweed circle')).toBeVisible();
+    await page.clock.fastForward(30 * minute);
+    expect(await notifications.shown()).toHaveLength(1);
+  });
+
+  test('signing out before the reminder is due leaves none', async ({ page }) => {
+    const notifications = await recordNotifications(page);
+    const { profile } = await memberWithLessonAhead(page, 16);
+    await profile.getByRole('switch', { name: 'Remind me before each lesson' }).click();
+    await expect(profile.getByRole('radio', { name: '15 min' })).toBeChecked();
+    await profile.getByRole('button', { name: 'Sign Out' }).click();
+    await expect(shownTab(page, tabIndex.home)).toBeVisible();
+    await page.clock.fastForward(20 * minute);
+    expect(await notifications.shown()).toEqual([]);
+  });
+});
+
+test('notifications refused: the switch goes back off and a snack says where to allow them', async ({
+  page,
+  context,
+}) => {
+  await context.clearPermissions();
+  await page.addInitScript(() => {
+    Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+  });
+  const { profile } = await memberWithLessonAhead(page, 16);
+  const toggle = profile.getByRole('switch', { name: 'Remind me before each lesson' });
+  await toggle.click();
+  await expect(
+    page.getByText('Allow notifications for Sinbara Academy in your device settings.'),
+  ).toBeVisible();
+  await expect(toggle).not.toBeChecked();
+  await expect(profile.getByRole('radio')).toHaveCount(0);
+});
