@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { JsonObject } from '../../../core/json';
 import { SinbaraApp } from '../../../main';
 import {
   fakeAssetText,
@@ -20,10 +21,17 @@ const dashboard = {
   attendance: [{ status: 'present', total: 3 }],
 };
 
-async function openProfile(reminders: FakeLessonReminders, stored: Record<string, boolean> = {}) {
+async function openProfile(
+  reminders: FakeLessonReminders,
+  stored: Record<string, boolean> = {},
+  user: JsonObject = member,
+) {
   const academy = fakeAcademy({
-    'GET /wp-json/sinbara/v1/auth/me': { body: member },
+    'GET /wp-json/sinbara/v1/auth/me': { body: user },
     'GET /wp-json/sinbara/v1/me/dashboard': { body: dashboard },
+    'GET /wp-json/sinbara-app/v1/teacher/classes': {
+      body: { classes: [{ id: 4, title: 'Hifz circle', upcoming: [{ starts_at: '2025-03-05 16:30' }] }] },
+    },
   });
   await render(
     <SinbaraApp
@@ -100,4 +108,13 @@ test.each([
   const profile = await openProfile(fakeLessonReminders({ supported: false }), { sinbara_ar: arabic });
   expect(profile.getByText(text)).toBeTruthy();
   expect(profile.queryByRole('switch')).toBeNull();
+});
+
+test('a teacher is reminded of the teacher room’s lessons once the room has loaded them', async () => {
+  const reminders = fakeLessonReminders();
+  const teacher = { display_name: 'Huda', email: 'huda@example.com', roles: ['sinbara_teacher'] };
+  await openProfile(reminders, { sinbara_reminders: true }, teacher);
+  await waitFor(() =>
+    expect(reminders.waiting).toMatchObject([{ title: 'Hifz circle', body: 'Starts at 6:30 PM' }]),
+  );
 });
