@@ -75,6 +75,8 @@ test.describe('with notifications allowed', () => {
     await expect(toggle).toBeChecked();
     await expect(profile.getByRole('radio', { name: '15 min' })).toBeChecked();
     await expect(profile.getByRole('radio', { name: '1 hour' })).not.toBeChecked();
+    await profile.getByRole('heading', { name: 'Lesson reminders' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/screenshots/reminders-profile-en.png' });
 
     // The page's clock runs on while the member signs in: move it to a second before the reminder.
     const pageNow = await page.evaluate(() => Date.now());
@@ -92,12 +94,17 @@ test.describe('with notifications allowed', () => {
     expect(await notifications.shown()).toHaveLength(1);
   });
 
-  test('signing out before the reminder is due leaves none', async ({ page }) => {
+  test('signing out before the reminder is due leaves none (in Arabic)', async ({ page }) => {
     const notifications = await recordNotifications(page);
     const { profile } = await memberWithLessonAhead(page, 16);
-    await profile.getByRole('switch', { name: 'Remind me before each lesson' }).click();
-    await expect(profile.getByRole('radio', { name: '15 min' })).toBeChecked();
-    await profile.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByRole('button', { name: 'عربي' }).click();
+    await expect(profile.getByRole('heading', { name: 'تذكير بالحصص' })).toBeVisible();
+    await profile.getByRole('switch', { name: 'ذكّرني قبل كل حصة' }).click();
+    await expect(profile.getByRole('radio', { name: '15 دقيقة' })).toBeChecked();
+    await expect(profile.getByRole('radio', { name: 'ساعة' })).not.toBeChecked();
+    await profile.getByRole('heading', { name: 'تذكير بالحصص' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/screenshots/reminders-profile-ar.png' });
+    await profile.getByRole('button', { name: 'تسجيل الخروج' }).click();
     await expect(shownTab(page, tabIndex.home)).toBeVisible();
     await page.clock.fastForward(20 * minute);
     expect(await notifications.shown()).toEqual([]);
