@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -6,6 +5,7 @@ import { Brand } from '../../core/brand';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { translator } from '../shared/translator';
+import { DecorativeImage } from '../shared/DecorativeImage';
 
 const heroPicture = require('../../../assets/images/sinbara-hero.webp');
 
@@ -39,7 +39,7 @@ export function HomeHero({ arabic, onExplore }: { arabic: boolean; onExplore: ()
       <View style={styles.decoration} aria-hidden>
         {/* The illustration has its subject on the right; in Arabic it is mirrored so that its calm
             side still lies under the text. */}
-        <Image
+        <DecorativeImage
           source={heroPicture}
           contentFit="scale-down"
           contentPosition="right center"
@@ -64,7 +64,11 @@ export function HomeHero({ arabic, onExplore }: { arabic: boolean; onExplore: ()
             { transform: [{ scale }], transformOrigin: arabic ? 'right center' : 'left center' },
           ]}
         >
-          <AppText accessibilityRole="header" style={arabic ? styles.titleArabic : styles.titleEnglish}>
+          <AppText
+            accessibilityRole="header"
+            level={1}
+            style={arabic ? styles.titleArabic : styles.titleEnglish}
+          >
             {t('Learn Quran', 'تعلم القرآن')}
             {'\n'}
             {t('& Arabic Online', 'والعربية أونلاين')}

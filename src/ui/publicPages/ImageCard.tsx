@@ -1,8 +1,9 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { AppText } from '../shared/AppText';
+import { DecorativeImage } from '../shared/DecorativeImage';
 
 type ImageCardProps = {
   image: ImageSource | number;
@@ -19,7 +20,7 @@ export function ImageCard({ image, title, line, link, action }: ImageCardProps) 
       <TouchableRipple onPress={action} accessibilityRole="button">
         <View style={styles.row}>
           <View style={styles.pictureBox}>
-            <Image source={image} contentFit="scale-down" style={styles.picture} accessible={false} />
+            <DecorativeImage source={image} contentFit="scale-down" style={styles.picture} />
           </View>
           <View style={styles.texts}>
             <AppText style={styles.title}>{title}</AppText>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import type { AcademyProgram } from '../../core/programs';
 import { AppText } from '../shared/AppText';
+import { DecorativeImage } from '../shared/DecorativeImage';
 
 type ProgramCardProps = {
   program: AcademyProgram;
@@ -19,7 +19,7 @@ export function ProgramCard({ program, arabic, onOpen }: ProgramCardProps) {
     <View style={styles.card}>
       <TouchableRipple onPress={() => onOpen(program.path)} accessibilityRole="button">
         <View style={styles.row}>
-          <Image source={program.imageModule} contentFit="cover" style={styles.picture} accessible={false} />
+          <DecorativeImage source={program.imageModule} contentFit="cover" style={styles.picture} />
           <View style={styles.texts}>
             {/* The category is a filter key and reads the same in both languages. */}
             <View style={[styles.badge, { backgroundColor: program.tint }]}>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Brand } from '../../core/brand';
 import { AppText } from '../shared/AppText';
 import { translator } from '../shared/translator';
+import { DecorativeImage } from '../shared/DecorativeImage';
 
 const toolbarHeight = 76;
 
@@ -28,7 +28,7 @@ export function AppBar({ arabic, onLanguage, onNotifications }: AppBarProps) {
         accessibilityRole="header"
         accessibilityLabel="Sinbara Academy"
       >
-        <Image source={emblem} style={styles.emblem} contentFit="contain" accessible={false} />
+        <DecorativeImage source={emblem} style={styles.emblem} contentFit="contain" />
         <View>
           <AppText style={Brand.type.appBarTitle}>Sinbara</AppText>
           <AppText style={Brand.type.appBarSubtitle}>Academy</AppText>
