@@ -91,7 +91,11 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
   // A second lesson of that class, scheduled through the calendar and the clock.
   await chooseIn(page, 'Class', newClass);
   await expect(dropdownOf(page, 'Class')).toHaveAccessibleName(`Class: ${newClass}`);
-  await room.getByRole('button', { name: 'Schedule', exact: true }).click();
+  await room.getByRole('radio', { name: 'Schedule', exact: true }).click();
+  // The choices tell a screen reader which one is chosen.
+  await expect(room.getByRole('radio', { name: 'Schedule', exact: true })).toBeChecked();
+  await expect(room.getByRole('radio', { name: 'Start now', exact: true })).not.toBeChecked();
+  await expect(room.getByRole('radio', { name: '45 min', exact: true })).toBeChecked();
   await room.getByRole('button', { name: 'Choose date and time' }).click();
   const tomorrow = await browserDay(page, 1);
   const later = await browserDay(page, 2);
@@ -152,7 +156,7 @@ test('the room and its pickers read right to left in Arabic', async ({ page }) =
   await page.screenshot({ path: 'e2e/screenshots/teacher-students-ar.png' });
   await page.getByRole('menuitem', { name: 'Maryam Rahman' }).click();
 
-  await room.getByRole('button', { name: 'جدولة', exact: true }).click();
+  await room.getByRole('radio', { name: 'جدولة', exact: true }).click();
   await room.getByRole('button', { name: 'اختاري التاريخ والوقت' }).click();
   const calendar = page.getByRole('dialog');
   await expect(calendar.getByRole('button', { name: 'حفظ' })).toBeVisible();

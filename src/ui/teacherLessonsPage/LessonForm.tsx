@@ -1,14 +1,15 @@
 import type { RefObject } from 'react';
 import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
-import { Chip, SegmentedButtons, TextInput, useTheme } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { settings } from '../../core/settings';
 import { leftToRight } from '../shared/AppText';
+import { ChoiceChip, ChoiceGroup } from '../shared/ChoiceChip';
 import { DirectionalButton } from '../shared/DirectionalButton';
+import { SegmentedChoice } from '../shared/SegmentedChoice';
 import { translator } from '../shared/translator';
 import { FieldLabel } from './FieldLabel';
 import { lessonStartLabel } from './lessonRequest';
-import { segmentStyle } from './segmentStyle';
 import type { LessonMode } from './teacherRoomState';
 
 export const lessonLengths = [30, 45, 60, 90] as const;
@@ -32,12 +33,6 @@ type LessonFormProps = {
 export function LessonForm({ meetLinkRef, ...props }: LessonFormProps) {
   const { arabic, lessonMode, lessonMinutes, chosenStart, submitting } = props;
   const t = translator(arabic);
-  const segmentRadius = 5 * useTheme().roundness;
-  const first = segmentStyle(arabic, segmentRadius, 'first');
-  const last = segmentStyle(arabic, segmentRadius, 'last');
-  // Segment labels are repeated as accessible names so that the icons' glyphs are never read with them.
-  const nowLabel = t('Start now', 'ابدئي الآن');
-  const laterLabel = t('Schedule', 'جدولة');
   const dateLabel =
     chosenStart === null ? t('Choose date and time', 'اختاري التاريخ والوقت') : lessonStartLabel(chosenStart);
   const meetLabel = t('Your Meet link (optional if Google connected)', 'رابط Meet (اختياري بعد ربط Google)');
@@ -48,27 +43,14 @@ export function LessonForm({ meetLinkRef, ...props }: LessonFormProps) {
 
   return (
     <View style={styles.part}>
-      <SegmentedButtons
-        value={lessonMode}
-        onValueChange={(mode) => props.onMode(mode === 'later' ? 'later' : 'now')}
-        buttons={[
-          {
-            value: 'now',
-            label: nowLabel,
-            accessibilityLabel: nowLabel,
-            icon: 'play',
-            disabled: submitting,
-            ...first,
-          },
-          {
-            value: 'later',
-            label: laterLabel,
-            accessibilityLabel: laterLabel,
-            icon: 'calendar',
-            disabled: submitting,
-            ...last,
-          },
+      <SegmentedChoice
+        segments={[
+          { value: 'now', label: t('Start now', 'ابدئي الآن'), icon: 'play' },
+          { value: 'later', label: t('Schedule', 'جدولة'), icon: 'calendar' },
         ]}
+        value={lessonMode}
+        onSelect={props.onMode}
+        disabled={submitting}
       />
       {lessonMode === 'later' ? (
         <DirectionalButton
@@ -82,23 +64,17 @@ export function LessonForm({ meetLinkRef, ...props }: LessonFormProps) {
         </DirectionalButton>
       ) : null}
       <FieldLabel>{t('Duration', 'المدة')}</FieldLabel>
-      <View style={styles.lengths}>
-        {lessonLengths.map((minutes) => {
-          const label = `${minutes} ${t('min', 'دقيقة')}`;
-          return (
-            <Chip
-              key={minutes}
-              selected={minutes === lessonMinutes}
-              showSelectedOverlay
-              onPress={() => props.onMinutes(minutes)}
-              disabled={submitting}
-              accessibilityLabel={label}
-            >
-              {label}
-            </Chip>
-          );
-        })}
-      </View>
+      <ChoiceGroup label={t('Duration', 'المدة')}>
+        {lessonLengths.map((minutes) => (
+          <ChoiceChip
+            key={minutes}
+            label={`${minutes} ${t('min', 'دقيقة')}`}
+            selected={minutes === lessonMinutes}
+            onPress={() => props.onMinutes(minutes)}
+            disabled={submitting}
+          />
+        ))}
+      </ChoiceGroup>
       <View style={styles.field}>
         <FieldLabel>{meetLabel}</FieldLabel>
         <TextInput
@@ -133,7 +109,6 @@ export function LessonForm({ meetLinkRef, ...props }: LessonFormProps) {
 
 const styles = StyleSheet.create({
   part: { gap: 12 },
-  lengths: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   field: { gap: 6 },
   submit: { paddingVertical: 6 },
 });

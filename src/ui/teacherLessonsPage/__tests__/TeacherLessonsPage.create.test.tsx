@@ -71,7 +71,7 @@ describe('the checks, in order, before anything is sent', () => {
       'a schedule without a start',
       async () => {
         await choose('Class', 'Quran Recitation');
-        await fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
+        await fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
       },
       'Choose a future class time.',
     ],
@@ -79,7 +79,7 @@ describe('the checks, in order, before anything is sent', () => {
       'a start four minutes ahead',
       async () => {
         await choose('Class', 'Quran Recitation');
-        await fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
+        await fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
         await pickStart(today, 12, 4);
       },
       'Choose a future class time.',
@@ -95,7 +95,7 @@ describe('the checks, in order, before anything is sent', () => {
     [
       'a missing student before a bad start and a bad link',
       async () => {
-        await fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
+        await fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
         await typeInto('Your Meet link (optional if Google connected)', 'meet');
       },
       'Choose an assigned student and a class title.',
@@ -115,7 +115,7 @@ describe('the checks, in order, before anything is sent', () => {
     await renderRoom({ api, arabic: true });
     await fireEvent.press(screen.getByRole('button', { name: 'أنشئي الحصة وافتحيها' }));
     await choose('الفصل', 'Quran Recitation');
-    await fireEvent.press(screen.getByRole('button', { name: 'جدولة' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'جدولة' }));
     await fireEvent.press(screen.getByRole('button', { name: 'جدولي وأرسلي الإشعار' }));
 
     expect(mockSnacks).toEqual([
@@ -131,7 +131,7 @@ test('an existing class sends student 0, the trimmed title it still holds and th
   await typeInto('Class title', '  Evening group ');
   await choose('Your student', 'Layla Nasser');
   await choose('Class', 'Arabic Conversation');
-  await fireEvent.press(screen.getByRole('button', { name: '60 min' }));
+  await fireEvent.press(screen.getByRole('radio', { name: '60 min' }));
   await typeInto('Your Meet link (optional if Google connected)', ' https://meet.google.com/abc-defg-hij ');
   await submit();
 
@@ -162,10 +162,10 @@ test('a new class scheduled for local 08:30 sends that instant in UTC, then relo
   const { opener } = await renderRoom({ api, onReload });
   await typeInto('Class title', ' Tajweed basics ');
   await choose('Your student', 'Yusuf Haddad');
-  await fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
   await pickStart(new Date(2025, 2, 6), 8, 30);
   expect(screen.getByRole('button', { name: '2025-03-06 08:30' })).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: '90 min' }));
+  await fireEvent.press(screen.getByRole('radio', { name: '90 min' }));
   await submit();
 
   expect(JSON.stringify(sentBody(api))).toBe(
@@ -193,7 +193,7 @@ test.each<[string, number, string | null]>([
   const api = teacherApi(rosterAnswer);
   await renderRoom({ api });
   await choose('Class', 'Quran Recitation');
-  await fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
   await pickStart(today, 12, minutes);
   await submit();
 
@@ -208,9 +208,9 @@ test('a start left over from scheduling is neither checked nor sent when startin
   const api = teacherApi(rosterAnswer);
   await renderRoom({ api });
   await choose('Class', 'Quran Recitation');
-  await fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
   await pickStart(today, 12, 30);
-  await fireEvent.press(screen.getByRole('button', { name: 'Start now' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Start now' }));
   // By now the chosen start lies in the past.
   jest.setSystemTime(new Date(2025, 2, 5, 13, 0));
   await submit();
@@ -306,23 +306,23 @@ test('while sending, the choices and the submit button are disabled, the text fi
   await renderRoom({ api });
   await choose('Your student', 'Yusuf Haddad');
   await typeInto('Class title', 'Tajweed basics');
-  await fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
   await pickStart(new Date(2025, 2, 6), 9, 0);
   await submit();
 
-  const disabled = [
-    'Class: New class',
-    'Your student: Yusuf Haddad',
-    'Start now',
-    'Schedule',
-    '2025-03-06 09:00',
-    '30 min',
-    '45 min',
-    '60 min',
-    '90 min',
-    'Schedule & notify',
+  const disabled: [string, string][] = [
+    ['button', 'Class: New class'],
+    ['button', 'Your student: Yusuf Haddad'],
+    ['radio', 'Start now'],
+    ['radio', 'Schedule'],
+    ['button', '2025-03-06 09:00'],
+    ['radio', '30 min'],
+    ['radio', '45 min'],
+    ['radio', '60 min'],
+    ['radio', '90 min'],
+    ['button', 'Schedule & notify'],
   ];
-  for (const name of disabled) expect(screen.getByRole('button', { name })).toBeDisabled();
+  for (const [role, name] of disabled) expect(screen.getByRole(role, { name })).toBeDisabled();
   await typeInto('Class title', 'Tajweed, level two');
   await typeInto('Your Meet link (optional if Google connected)', 'https://meet.google.com/abc-defg-hij');
   expect(screen.getByLabelText('Class title')).toHaveDisplayValue('Tajweed, level two');
@@ -334,7 +334,7 @@ test('while sending, the choices and the submit button are disabled, the text fi
 
   answer.resolve({ session: {} });
   await waitFor(() => expect(snackTexts()).toEqual([saved]));
-  for (const name of disabled) expect(screen.getByRole('button', { name })).toBeEnabled();
+  for (const [role, name] of disabled) expect(screen.getByRole(role, { name })).toBeEnabled();
 });
 
 test('a second press of the button while the first is sent sends nothing', async () => {

@@ -20,7 +20,7 @@ async function saveBoth() {
 
 test('the pickers first suggest tomorrow one hour from now, later the start already chosen', async () => {
   await renderRoom({ api: teacherApi() });
-  await fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
 
   await openPickers('Choose date and time');
   await saveBoth();
@@ -34,7 +34,7 @@ test('the pickers first suggest tomorrow one hour from now, later the start alre
 
 test('cancelling either picker keeps the start as it was', async () => {
   await renderRoom({ api: teacherApi() });
-  await fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
 
   await openPickers('Choose date and time');
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -50,7 +50,7 @@ test('cancelling either picker keeps the start as it was', async () => {
 
 test('in Arabic the pickers speak Arabic and lay out right to left', async () => {
   await renderRoom({ api: teacherApi(), arabic: true });
-  await fireEvent.press(screen.getByRole('button', { name: 'جدولة' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'جدولة' }));
   await fireEvent.press(dateButton('اختاري التاريخ والوقت'));
 
   const calendar = screen.getByTestId('lesson-date-picker');

@@ -7,8 +7,11 @@ jest.mock('../../shared/SnackbarProvider', () => ({ useSnack: () => () => undefi
 type Texts = {
   shown: string[];
   labelled: string[];
+  /** The dropdowns' names: what each chooses, ": " and the option shown. */
+  dropdowns: string[];
   schedule: string;
-  afterSchedule: string[];
+  /** Once scheduling: the choices (radio buttons), then the buttons. */
+  afterSchedule: { radios: string[]; buttons: string[] };
 };
 
 const english: Texts = {
@@ -18,7 +21,6 @@ const english: Texts = {
     'Unable to load classes',
     'Class',
     'New class',
-    'Your student',
     'Select student',
     'Only already-assigned students may be linked.',
     'Duration',
@@ -26,16 +28,12 @@ const english: Texts = {
     'No assigned classes yet.',
   ],
   labelled: ['Class title', 'Your Meet link (optional if Google connected)'],
+  dropdowns: ['Class: New class', 'Your student: Select student'],
   schedule: 'Schedule',
-  afterSchedule: [
-    'Start now',
-    'Choose date and time',
-    '30 min',
-    '45 min',
-    '60 min',
-    '90 min',
-    'Schedule & notify',
-  ],
+  afterSchedule: {
+    radios: ['Start now', 'Schedule', '30 min', '45 min', '60 min', '90 min'],
+    buttons: ['Choose date and time', 'Schedule & notify'],
+  },
 };
 
 const arabic: Texts = {
@@ -45,7 +43,6 @@ const arabic: Texts = {
     'تعذر تحميل الفصول',
     'الفصل',
     'فصل جديد',
-    'الطالب',
     'اختاري الطالب',
     'يمكن ربط الطلاب المسجلين عندك فقط.',
     'المدة',
@@ -53,16 +50,12 @@ const arabic: Texts = {
     'لا توجد فصول مسندة إليك حتى الآن.',
   ],
   labelled: ['اسم الفصل', 'رابط Meet (اختياري بعد ربط Google)'],
+  dropdowns: ['الفصل: فصل جديد', 'الطالب: اختاري الطالب'],
   schedule: 'جدولة',
-  afterSchedule: [
-    'ابدئي الآن',
-    'اختاري التاريخ والوقت',
-    '30 دقيقة',
-    '45 دقيقة',
-    '60 دقيقة',
-    '90 دقيقة',
-    'جدولي وأرسلي الإشعار',
-  ],
+  afterSchedule: {
+    radios: ['ابدئي الآن', 'جدولة', '30 دقيقة', '45 دقيقة', '60 دقيقة', '90 دقيقة'],
+    buttons: ['اختاري التاريخ والوقت', 'جدولي وأرسلي الإشعار'],
+  },
 };
 
 test.each<[string, boolean, Texts]>([
@@ -77,8 +70,10 @@ test.each<[string, boolean, Texts]>([
   for (const text of texts.shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   for (const label of texts.labelled) expect(screen.getByLabelText(label)).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('https://meet.google.com/abc-defg-hij')).toBeOnTheScreen();
-  // The class dropdown is named by what it chooses and the class it shows.
-  expect(screen.getByRole('button', { name: `${texts.shown[3]}: ${texts.shown[4]}` })).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: texts.schedule }));
-  for (const name of texts.afterSchedule) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  for (const name of texts.dropdowns) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('radio', { name: texts.schedule }));
+  for (const name of texts.afterSchedule.radios)
+    expect(screen.getByRole('radio', { name })).toBeOnTheScreen();
+  for (const name of texts.afterSchedule.buttons)
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
 });

@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, TouchableRipple, useTheme } from 'react-native-paper';
+import { AppText } from './AppText';
+
+export type Segment<T extends string> = { value: T; label: string; icon: string };
+
+type SegmentedChoiceProps<T extends string> = {
+  segments: readonly Segment<T>[];
+  value: T;
+  onSelect: (value: T) => void;
+  disabled?: boolean;
+};
+
+/**
+ * Joined segments of which one is chosen, each a radio button that says whether it is checked on
+ * every platform (Paper's segmented buttons report it through accessibilityState, which the web
+ * renderer drops). The row follows the page's reading direction, so in Arabic the first segment
+ * stands on the right with its outer corners rounded there.
+ */
+export function SegmentedChoice<T extends string>({
+  segments,
+  value,
+  onSelect,
+  disabled = false,
+}: SegmentedChoiceProps<T>) {
+  const theme = useTheme();
+  return (
+    <View
+      role="radiogroup"
+      style={[styles.row, { borderColor: theme.colors.outline, borderRadius: 5 * theme.roundness }]}
+    >
+      {segments.map((segment, index) => {
+        const checked = segment.value === value;
+        const color = disabled
+          ? theme.colors.onSurfaceDisabled
+          : checked
+            ? theme.colors.onSecondaryContainer
+            : theme.colors.onSurface;
+        return (
+          <TouchableRipple
+            key={segment.value}
+            onPress={() => onSelect(segment.value)}
+            disabled={disabled}
+            role="radio"
+            aria-checked={checked}
+            aria-disabled={disabled}
+            aria-label={segment.label}
+            style={[
+              styles.segment,
+              index > 0 && { borderStartWidth: 1, borderColor: theme.colors.outline },
+              checked && { backgroundColor: theme.colors.secondaryContainer },
+            ]}
+          >
+            <View style={styles.content}>
+              <Icon source={segment.icon} size={18} color={color} />
+              <AppText variant="labelLarge" numberOfLines={1} style={{ color }}>
+                {segment.label}
+              </AppText>
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderWidth: 1, overflow: 'hidden' },
+  segment: { flex: 1, minHeight: 40, justifyContent: 'center', paddingHorizontal: 12 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+});
