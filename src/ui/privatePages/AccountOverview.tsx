@@ -49,7 +49,7 @@ export function AccountOverview({
   return (
     <RefreshableScroll onRefresh={onReload} contentContainerStyle={styles.page}>
       <View style={styles.headingRow}>
-        <AppText accessibilityRole="header" style={[Brand.type.pageHeading, styles.heading]}>
+        <AppText accessibilityRole="header" level={1} style={[Brand.type.pageHeading, styles.heading]}>
           {t('My Account', 'حسابي')}
         </AppText>
         <RefreshButton />

@@ -17,7 +17,7 @@ export function PrivateNotice({ arabic, onShowProfile }: PrivateNoticeProps) {
     <View style={styles.page}>
       <View style={styles.notice}>
         <IconBadge icon="lock-outline" size={72} />
-        <AppText center accessibilityRole="header" style={styles.title}>
+        <AppText center accessibilityRole="header" level={1} style={styles.title}>
           {t('Sign in to your academy account', 'سجل الدخول إلى حساب الأكاديمية')}
         </AppText>
         <AppText center style={styles.line}>

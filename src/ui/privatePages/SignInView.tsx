@@ -48,7 +48,7 @@ export function SignInView({
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <IconBadge icon="lock-open-outline" size={76} />
-      <AppText center accessibilityRole="header" style={styles.title}>
+      <AppText center accessibilityRole="header" level={1} style={styles.title}>
         {t('Welcome Back', 'مرحبًا بعودتك')}
       </AppText>
       <AppText center style={styles.hint}>

@@ -37,7 +37,7 @@ export function HomePage({
   return (
     <RefreshableScroll onRefresh={onReload} contentContainerStyle={styles.page} testID="home-page">
       {signedIn && displayName !== undefined ? (
-        <AppText accessibilityRole="header" style={styles.greeting}>
+        <AppText accessibilityRole="header" level={1} style={styles.greeting}>
           {t('Welcome back, ', 'أهلا بعودتك، ') + displayName}
         </AppText>
       ) : null}

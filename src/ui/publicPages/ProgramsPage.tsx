@@ -30,7 +30,7 @@ export function ProgramsPage({ arabic, onOpen, api, firstPlans }: ProgramsPagePr
   return (
     <ScrollView contentContainerStyle={styles.page} testID="programs-page">
       <View style={styles.intro}>
-        <AppText accessibilityRole="header" style={styles.pageHeading}>
+        <AppText accessibilityRole="header" level={1} style={styles.pageHeading}>
           {t('Explore Classes', 'استكشف البرامج')}
         </AppText>
         <AppText style={styles.pageLine}>

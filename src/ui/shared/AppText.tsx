@@ -15,19 +15,26 @@ type AppTextProps = ComponentProps<typeof Text> & {
    * page keeps its full stop at its end.
    */
   fromServer?: boolean;
+  /**
+   * The level of a heading (`accessibilityRole="header"`): 1 for a page's title, 2 (the default)
+   * for its sections. The web announces a heading without a level as level 1.
+   */
+  level?: 1 | 2 | 3;
 };
 
 /**
  * Every text of the app goes through here. Paper's Text aligns to the left and takes its writing
  * direction from I18nManager, which the web never flips; here both come from the page's language.
  */
-export function AppText({ variant, center, fromServer, style, children, ...rest }: AppTextProps) {
+export function AppText({ variant, center, fromServer, level, style, children, ...rest }: AppTextProps) {
   const arabic = useArabic();
+  const heading = rest.accessibilityRole === 'header' || rest.role === 'heading';
   const theme = useTheme();
   const font = variant ? theme.fonts[variant as MD3TypescaleKey] : theme.fonts.default;
   return (
     <Text
       {...rest}
+      {...(heading ? headingLevel(level ?? 2) : null)}
       style={[
         font,
         { color: theme.colors.onSurface },
@@ -38,6 +45,11 @@ export function AppText({ variant, center, fromServer, style, children, ...rest 
       {children}
     </Text>
   );
+}
+
+/** The web's heading level; React Native's types do not know the attribute, which phones ignore. */
+function headingLevel(level: number): object {
+  return { 'aria-level': level };
 }
 
 /** Alignment and writing direction of the page's language, for texts of the app itself. */

@@ -15,7 +15,7 @@ export function PageHeading({ title, line, trailing }: PageHeadingProps) {
   return (
     <View style={styles.row}>
       <View style={styles.heading}>
-        <AppText accessibilityRole="header" style={Brand.type.pageHeading}>
+        <AppText accessibilityRole="header" level={1} style={Brand.type.pageHeading}>
           {title}
         </AppText>
         <AppText style={styles.line}>{line}</AppText>

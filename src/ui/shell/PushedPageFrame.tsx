@@ -30,6 +30,7 @@ export function PushedPageFrame({ arabic, title, children }: PushedPageFrameProp
           fromServer
           style={styles.title}
           accessibilityRole="header"
+          level={1}
         >
           {title}
         </AppText>
