@@ -34,7 +34,6 @@ function PostCard({ post, onOpenPost }: { post: JsonObject; onOpenPost: (id: num
       disabled={id === undefined}
       onPress={id === undefined ? undefined : () => onOpenPost(id)}
       accessibilityRole="button"
-      accessibilityLabel={excerpt ? `${title}\n${excerpt}` : title}
       accessibilityState={{ disabled: id === undefined }}
       borderless
     >

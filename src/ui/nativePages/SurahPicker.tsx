@@ -40,28 +40,34 @@ export function SurahPicker({ surahs, selected, onSelect }: SurahPickerProps) {
 
   return (
     <>
-      <TouchableRipple
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${current}`}
-        accessibilityState={{ expanded: open }}
-        style={styles.field}
-        borderless
-      >
-        <View style={styles.fieldRow}>
-          <View style={styles.fieldTexts}>
-            <AppText variant="labelMedium" style={styles.fieldLabel}>
-              {label}
-            </AppText>
-            <RightToLeft>
-              <AppText variant="titleMedium" numberOfLines={1} style={styles.fieldValue}>
-                {current}
-              </AppText>
-            </RightToLeft>
+      <View>
+        <TouchableRipple
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`${label}: ${current}`}
+          accessibilityState={{ expanded: open }}
+          style={styles.field}
+          borderless
+        >
+          <View style={styles.fieldRow}>
+            <View style={styles.fieldTexts}>
+              <RightToLeft>
+                <AppText variant="titleMedium" numberOfLines={1} style={styles.fieldValue}>
+                  {current}
+                </AppText>
+              </RightToLeft>
+            </View>
+            <Icon source="menu-down" size={24} color={Brand.colors.deepGreen} />
           </View>
-          <Icon source="menu-down" size={24} color={Brand.colors.deepGreen} />
+        </TouchableRipple>
+        {/* Over the field, not inside the button: the button's name says it already, and a name is
+          checked against the button's own text, where the label and the surah would run together. */}
+        <View style={styles.fieldLabelBox} pointerEvents="none" aria-hidden>
+          <AppText variant="labelMedium" style={styles.fieldLabel}>
+            {label}
+          </AppText>
         </View>
-      </TouchableRipple>
+      </View>
       <Portal>
         <Modal
           visible={open}
@@ -138,7 +144,8 @@ const styles = StyleSheet.create({
     backgroundColor: Brand.colors.white,
   },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  fieldTexts: { flex: 1 },
+  fieldTexts: { flex: 1, paddingTop: 16 },
+  fieldLabelBox: { position: 'absolute', top: 17, left: 33, right: 33 },
   fieldLabel: { color: Brand.colors.mutedText },
   fieldValue: { color: Brand.colors.ink },
   sheet: {

@@ -41,37 +41,48 @@ export function OptionDropdown({
   const textColor = disabled ? theme.colors.onSurfaceDisabled : theme.colors.onSurface;
 
   const field = (
-    <TouchableRipple
-      onPress={() => {
-        setOpenings((count) => count + 1);
-        setOpen(true);
-      }}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${shown?.label ?? ''}`}
-      accessibilityState={{ disabled, expanded: open }}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      style={styles.field}
-    >
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          {showLabel ? (
-            <AppText variant="bodySmall" style={{ color: Brand.colors.mutedText }}>
-              {label}
-            </AppText>
-          ) : null}
-          <AppText variant="bodyLarge" fromServer numberOfLines={1} style={{ color: textColor }}>
+    <View>
+      <TouchableRipple
+        onPress={() => {
+          setOpenings((count) => count + 1);
+          setOpen(true);
+        }}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${shown?.label ?? ''}`}
+        accessibilityState={{ disabled, expanded: open }}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        style={[styles.field, showLabel && styles.fieldUnderLabel]}
+      >
+        <View style={styles.row}>
+          <AppText
+            variant="bodyLarge"
+            fromServer
+            numberOfLines={1}
+            style={[styles.texts, { color: textColor }]}
+          >
             {shown?.label}
           </AppText>
+          <Icon source="menu-down" size={24} color={textColor} />
         </View>
-        <Icon source="menu-down" size={24} color={textColor} />
-      </View>
-    </TouchableRipple>
+      </TouchableRipple>
+      {/* The small label lies over the field rather than inside the button: the button's name says
+          it already, and a name is checked against the button's own text, where the label and the
+          option would run together into one word. */}
+      {showLabel ? (
+        <View style={styles.label} pointerEvents="none" aria-hidden>
+          <AppText variant="bodySmall" numberOfLines={1} style={{ color: Brand.colors.mutedText }}>
+            {label}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
   );
 
   // Each opening mounts a fresh menu: a menu mounted closed finishes a hiding animation first, and
   // a tap within that time would be undone when it ends. The menu is drawn above the page, outside
-  // its reading direction, so it is given the language again.
+  // its reading direction, so it is given the language again. Paper leaves the items without the
+  // menu they belong to, which screen readers need to count them.
   return (
     <Menu
       key={openings}
@@ -81,21 +92,23 @@ export function OptionDropdown({
       anchorPosition="bottom"
     >
       <Directional arabic={arabic} style={styles.items}>
-        {options.map((option, index) => (
-          <Menu.Item
-            key={index}
-            title={option.label}
-            accessibilityLabel={option.label}
-            leadingIcon={option === shown ? 'check' : undefined}
-            titleStyle={serverTextStyle(arabic, false, option.label)}
-            style={{ minWidth: width, maxWidth: width }}
-            contentStyle={{ maxWidth: Math.max(width - 72, 0) }}
-            onPress={() => {
-              setOpen(false);
-              onSelect(option.value);
-            }}
-          />
-        ))}
+        <View role="menu">
+          {options.map((option, index) => (
+            <Menu.Item
+              key={index}
+              title={option.label}
+              accessibilityLabel={option.label}
+              leadingIcon={option === shown ? 'check' : undefined}
+              titleStyle={serverTextStyle(arabic, false, option.label)}
+              style={{ minWidth: width, maxWidth: width }}
+              contentStyle={{ maxWidth: Math.max(width - 72, 0) }}
+              onPress={() => {
+                setOpen(false);
+                onSelect(option.value);
+              }}
+            />
+          ))}
+        </View>
       </Directional>
     </Menu>
   );
@@ -112,6 +125,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
+  fieldUnderLabel: { paddingTop: 22 },
+  label: { position: 'absolute', top: 8, left: 17, right: 17 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   texts: { flex: 1 },
   items: { flex: 0 },
