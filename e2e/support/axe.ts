@@ -38,9 +38,18 @@ export async function axeViolations(page: Page): Promise<Result[]> {
 
 /**
  * Fails with a readable list when axe-core finds a WCAG 2.1 A/AA violation on the page as it is
- * shown now. `label` names the screen in the failure, e.g. "teacher, Arabic, Schedule".
+ * shown now. `label` names the screen in the failure, e.g. "teacher, Arabic, Schedule". With `soft`
+ * the journey goes on and fails at its end, so one run lists every screen's findings.
  */
-export async function expectNoAxeViolations(page: Page, label: string): Promise<void> {
+export async function expectNoAxeViolations(
+  page: Page,
+  label: string,
+  { soft = false }: { soft?: boolean } = {},
+): Promise<void> {
   const violations = await axeViolations(page);
-  expect(violations, `Accessibility violations on ${label}:\n${describeViolations(violations)}`).toEqual([]);
+  const check = soft ? expect.soft : expect;
+  check(
+    violations.map((violation) => violation.id),
+    `Accessibility violations on ${label}:\n${describeViolations(violations)}`,
+  ).toEqual([]);
 }

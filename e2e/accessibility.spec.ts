@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
+import { demo, expect, openApp, test } from './support/fixtures';
+import { goBack, languages, openTab, readerTitled, showArabic, type Language } from './support/readers';
+import { signIn } from './support/signIn';
+import { chooseIn, dropdownOf, teachingRoom } from './support/teacherRoom';
+
+const people = ['guest', 'student', 'teacher'] as const;
+type Person = (typeof people)[number];
+
+/** Waits until the requests of what was just opened have answered and the spinners are gone. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+}
+
+async function audit(page: Page, screen: string): Promise<void> {
+  await settled(page);
+  await expectNoAxeViolations(page, screen, { soft: true });
+}
+
+async function start(page: Page, person: Person, language: Language): Promise<void> {
+  await openApp(page);
+  if (person !== 'guest') await signIn(page, demo[person]);
+  if (language.arabic) await showArabic(page);
+}
+
+for (const person of people) {
+  for (const language of languages) {
+    const t = (english: string, arabic: string) => (language.arabic ? arabic : english);
+    const where = (screen: string) => `${person}, ${language.code}, ${screen}`;
+
+    test(`every tab and pushed page passes the audit: ${person}, ${language.code}`, async ({ page }) => {
+      await start(page, person, language);
+      const tabNames = ['Home', 'Classes', 'Schedule', 'Messages', 'Profile'];
+      for (const [index, name] of tabNames.entries()) {
+        await openTab(page, index, language);
+        await audit(page, where(name));
+      }
+
+      const home = await openTab(page, 0, language);
+      await home.getByRole('button', { name: t('Learning articles', 'المقالات التعليمية') }).click();
+      await expect(readerTitled(page, t('Blog', 'المدونة'))).toBeVisible();
+      await audit(page, where('blog'));
+      await page.getByText('Tajweed Basics: Why Pronunciation Matters').click();
+      await expect(readerTitled(page, 'Tajweed Basics: Why Pronunciation Matters')).toBeVisible();
+      await audit(page, where('a post'));
+      await goBack(page, language);
+      await goBack(page, language);
+
+      await home.getByRole('button', { name: t('Read the Quran', 'اقرأ القرآن الكريم') }).click();
+      await expect(readerTitled(page, t('Holy Quran', 'القرآن الكريم'))).toBeVisible();
+      await audit(page, where('Quran reader'));
+      await page.getByRole('button', { name: new RegExp(`^${t('Choose Surah', 'اختر السورة')}: `) }).click();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      await audit(page, where('Quran reader, surah menu'));
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      await goBack(page, language);
+
+      const profile = await openTab(page, 4, language);
+      await profile.getByRole('button', { name: t('Privacy Policy', 'سياسة الخصوصية') }).click();
+      await expect(page.getByRole('heading', { name: 'Privacy Policy', exact: true })).toBeVisible();
+      await audit(page, where('site page'));
+      await goBack(page, language);
+
+      if (person === 'guest') {
+        await profile
+          .getByRole('button', {
+            name: t('Need help accessing your account?', 'مساعدة في الدخول إلى الحساب'),
+          })
+          .click();
+        await expect(readerTitled(page, t('Contact Sinbara', 'تواصل مع سنبرة'))).toBeVisible();
+        await audit(page, where('contact page'));
+        await goBack(page, language);
+      }
+    });
+  }
+}
+
+for (const language of languages) {
+  const t = (english: string, arabic: string) => (language.arabic ? arabic : english);
+  const where = (screen: string) => `teacher, ${language.code}, ${screen}`;
+
+  test(`the teacher's menus, date picker and time picker pass the audit: ${language.code}`, async ({
+    page,
+  }) => {
+    await start(page, 'teacher', language);
+    await openTab(page, 2, language);
+    const room = teachingRoom(page);
+    await expect(room.getByText('Tajweed for Kids').first()).toBeVisible();
+
+    await dropdownOf(page, t('Class', 'الفصل')).click();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    await audit(page, where('class menu'));
+    await page.getByRole('menuitem', { name: t('New class', 'فصل جديد') }).click();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await chooseIn(page, t('Your student', 'الطالب'), 'Yusuf Haddad');
+    await room.getByRole('radio', { name: t('Schedule', 'جدولة'), exact: true }).click();
+    await audit(page, where('a new class, scheduled'));
+
+    await room.getByRole('button', { name: t('Choose date and time', 'اختاري التاريخ والوقت') }).click();
+    const calendar = page.getByRole('dialog');
+    await expect(calendar.getByRole('button', { name: t('Save', 'حفظ') })).toBeVisible();
+    await audit(page, where('date picker'));
+    await calendar.getByRole('button', { name: t('Save', 'حفظ') }).click();
+
+    const clock = page.getByRole('dialog');
+    await expect(clock.getByRole('button', { name: t('Type the time', 'كتابة الوقت') })).toBeVisible();
+    await audit(page, where('time picker, dial'));
+    await clock.getByRole('button', { name: t('Type the time', 'كتابة الوقت') }).click();
+    await audit(page, where('time picker, typed'));
+    await clock.getByRole('button', { name: t('Save', 'حفظ') }).click();
+    await expect(room.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/ })).toBeVisible();
+    await audit(page, where('a lesson with its start'));
+  });
+}
