@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectNoAxeViolations } from './support/axe';
+import { expectNoAxeViolations, fullyShown } from './support/axe';
 import { demo, expect, openApp, test } from './support/fixtures';
 import { goBack, languages, openTab, readerTitled, showArabic, type Language } from './support/readers';
 import { signIn } from './support/signIn';
@@ -52,7 +52,7 @@ for (const person of people) {
       await expect(readerTitled(page, t('Holy Quran', 'القرآن الكريم'))).toBeVisible();
       await audit(page, where('Quran reader'));
       await page.getByRole('button', { name: new RegExp(`^${t('Choose Surah', 'اختر السورة')}: `) }).click();
-      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      await fullyShown(page.getByRole('menuitem').first());
       await audit(page, where('Quran reader, surah menu'));
       await page.keyboard.press('Escape');
       await expect(page.getByRole('menuitem')).toHaveCount(0);
@@ -91,7 +91,7 @@ for (const language of languages) {
     await expect(room.getByText('Tajweed for Kids').first()).toBeVisible();
 
     await dropdownOf(page, t('Class', 'الفصل')).click();
-    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    await fullyShown(page.getByRole('menuitem').first());
     await audit(page, where('class menu'));
     await page.getByRole('menuitem', { name: t('New class', 'فصل جديد') }).click();
     await expect(page.getByRole('menuitem')).toHaveCount(0);
@@ -101,12 +101,12 @@ for (const language of languages) {
 
     await room.getByRole('button', { name: t('Choose date and time', 'اختاري التاريخ والوقت') }).click();
     const calendar = page.getByRole('dialog');
-    await expect(calendar.getByRole('button', { name: t('Save', 'حفظ') })).toBeVisible();
+    await fullyShown(calendar.getByRole('button', { name: t('Save', 'حفظ') }));
     await audit(page, where('date picker'));
     await calendar.getByRole('button', { name: t('Save', 'حفظ') }).click();
 
     const clock = page.getByRole('dialog');
-    await expect(clock.getByRole('button', { name: t('Type the time', 'كتابة الوقت') })).toBeVisible();
+    await fullyShown(clock.getByRole('button', { name: t('Type the time', 'كتابة الوقت') }));
     await audit(page, where('time picker, dial'));
     await clock.getByRole('button', { name: t('Type the time', 'كتابة الوقت') }).click();
     await audit(page, where('time picker, typed'));

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { iconGlyphs } from '../src/ui/shared/icons/iconGlyphs';
 import { academy, demo, expect, openApp, shownTab, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 import {
@@ -17,6 +18,12 @@ import {
 const newClass = 'Hifz Circle for Yusuf';
 const saved = 'Lesson saved. Learners have been notified.';
 const meetRoom = /^https:\/\/meet\.google\.com\/[a-z]{3}-[a-z]{4}-[a-z]{3}$/;
+
+async function leftEdge(element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element is not laid out.');
+  return box.x;
+}
 
 /** The whole scrolling room in one picture: the window is made as tall as the room for a moment. */
 async function pictureOfRoom(page: Page, path: string) {
@@ -161,6 +168,23 @@ test('the room and its pickers read right to left in Arabic', async ({ page }) =
   const calendar = page.getByRole('dialog');
   await expect(calendar.getByRole('button', { name: 'حفظ' })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/teacher-date-picker-ar.png' });
+  // The month's arrows: "previous" stands on the right and points right, "next" on the left and
+  // points left; the month's label keeps its margin from the right edge.
+  const previous = calendar.getByRole('button', { name: 'السابق', exact: true });
+  const next = calendar.getByRole('button', { name: 'التالي', exact: true });
+  expect(await leftEdge(previous)).toBeGreaterThan(await leftEdge(next));
+  await expect(previous).toHaveText(String.fromCodePoint(iconGlyphs['chevron-right']));
+  await expect(next).toHaveText(String.fromCodePoint(iconGlyphs['chevron-left']));
+  const monthLabel = await calendar
+    .getByRole('button', { name: /^\S+ \d{4}$/ })
+    .getByText(/^\S+ \d{4}$/)
+    .evaluateAll((labels) =>
+      labels
+        .map((label) => label.getBoundingClientRect())
+        .find((box) => box.left >= 0 && box.right <= window.innerWidth),
+    );
+  expect(monthLabel).toBeDefined();
+  expect((page.viewportSize()?.width ?? 0) - (monthLabel?.right ?? 0)).toBeGreaterThanOrEqual(16);
   await calendar.getByRole('button', { name: 'حفظ' }).click();
   const clock = page.getByRole('dialog');
   await expect(clock.getByRole('button', { name: 'كتابة الوقت' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 import { expect } from './fixtures';
 
@@ -52,4 +52,22 @@ export async function expectNoAxeViolations(
     violations.map((violation) => violation.id),
     `Accessibility violations on ${label}:\n${describeViolations(violations)}`,
   ).toEqual([]);
+}
+
+/**
+ * Waits until an element that fades in (a menu, a dialog) is drawn at full opacity: colour contrast
+ * is judged on what is drawn, and a half-faded text fails it.
+ */
+export async function fullyShown(element: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      element.evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple, useTheme } from 'react-native-paper';
 import { AppText } from './AppText';
+import { useArabic } from './LanguageContext';
 
 export type Segment<T extends string> = { value: T; label: string; icon: string };
 
@@ -14,8 +15,8 @@ type SegmentedChoiceProps<T extends string> = {
 /**
  * Joined segments of which one is chosen, each a radio button that says whether it is checked on
  * every platform (Paper's segmented buttons report it through accessibilityState, which the web
- * renderer drops). The row follows the page's reading direction, so in Arabic the first segment
- * stands on the right with its outer corners rounded there.
+ * renderer drops). The row follows the page's reading direction: in Arabic the first segment stands
+ * on the right.
  */
 export function SegmentedChoice<T extends string>({
   segments,
@@ -24,6 +25,9 @@ export function SegmentedChoice<T extends string>({
   disabled = false,
 }: SegmentedChoiceProps<T>) {
   const theme = useTheme();
+  // The divider stands on the side of each segment that faces the first. Start and end would follow
+  // the app's direction on the web, not the page's, so the side is picked by the language.
+  const divider = useArabic() ? 'borderRightWidth' : 'borderLeftWidth';
   return (
     <View
       role="radiogroup"
@@ -47,7 +51,7 @@ export function SegmentedChoice<T extends string>({
             aria-label={segment.label}
             style={[
               styles.segment,
-              index > 0 && { borderStartWidth: 1, borderColor: theme.colors.outline },
+              index > 0 && { [divider]: 1, borderColor: theme.colors.outline },
               checked && { backgroundColor: theme.colors.secondaryContainer },
             ]}
           >

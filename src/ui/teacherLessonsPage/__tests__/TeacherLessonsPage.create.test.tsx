@@ -357,7 +357,7 @@ test.each(['Start now', 'Schedule'])(
     const api = teacherApi(rosterAnswer);
     const { opener } = await renderRoom({ api });
     await choose('Class', 'Quran Recitation');
-    await fireEvent.press(screen.getByRole('button', { name: mode }));
+    await fireEvent.press(screen.getByRole('radio', { name: mode }));
     if (mode === 'Schedule') await pickStart(today, 18, 0);
     const meetField = screen.getByLabelText('Your Meet link (optional if Google connected)');
     await typeInto('Your Meet link (optional if Google connected)', recitationMeet);
