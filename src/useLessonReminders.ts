@@ -52,8 +52,17 @@ export function useLessonReminders(app: SinbaraAppState): LessonRemindersControl
 
   useEffect(() => {
     let live = true;
-    Promise.all([preferences.getBool(remindersKey), preferences.getText(reminderLeadKey)])
-      .then(([enabled, lead]): ReminderSettings => ({ enabled: enabled === true, lead: leadFromText(lead) }))
+    Promise.all([
+      preferences.getBool(remindersKey),
+      preferences.getText(reminderLeadKey),
+      facility.hasPermission(),
+    ])
+      // Leave withdrawn in the device's settings since shows as off: no reminder could come. The
+      // stored choice stays, so reminders are back on by themselves once leave is given again.
+      .then(([enabled, lead, permitted]): ReminderSettings => ({
+        enabled: enabled === true && permitted,
+        lead: leadFromText(lead),
+      }))
       .catch(() => initialSettings)
       .then((stored) => {
         // A choice made while the store was being read is the newer one.
@@ -62,7 +71,7 @@ export function useLessonReminders(app: SinbaraAppState): LessonRemindersControl
     return () => {
       live = false;
     };
-  }, [preferences]);
+  }, [preferences, facility]);
 
   useEffect(
     () =>

@@ -161,6 +161,22 @@ test('leave refused: the switch stays off and nothing is set', async () => {
   expect(preferences.values.get('sinbara_reminders')).not.toBe(true);
 });
 
+test('leave withdrawn in the device’s settings since: shown off and cancelled, the stored choice kept', async () => {
+  const { current, reminders, preferences, settled } = await start({
+    stored: { sinbara_reminders: true },
+    session: true,
+    reminders: fakeLessonReminders({ granted: false }),
+    routes: {
+      'GET /wp-json/sinbara/v1/auth/me': { body: student },
+      'GET /wp-json/sinbara/v1/me/dashboard': dashboardWith(tajweed),
+    },
+  });
+  await settled();
+  expect(current().reminders.enabled).toBe(false);
+  expect(reminders.calls).toEqual(['cancelAll']);
+  expect(preferences.values.get('sinbara_reminders')).toBe(true);
+});
+
 test('signing out cancels every reminder, and the next member starts from none', async () => {
   const { current, reminders, settled } = await start({
     stored: { sinbara_reminders: true },

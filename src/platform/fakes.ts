@@ -87,6 +87,8 @@ export function fakeAssetText(texts: Map<number, string>): ReadAssetText {
 
 export type FakeLessonReminders = LessonReminderFacility & {
   supported: boolean;
+  /** Whether leave is given now; a permission request sets it to `permission`. */
+  granted: boolean;
   /** What the next permission request answers. */
   permission: boolean;
   /** How often permission was asked for. */
@@ -100,18 +102,30 @@ export type FakeLessonReminders = LessonReminderFacility & {
   tap(): void;
 };
 
-/** Lesson reminders kept in memory; the device's answer to a permission request is `permission`. */
-export function fakeLessonReminders({ supported = true, permission = true } = {}): FakeLessonReminders {
+/**
+ * Lesson reminders kept in memory; the device's answer to a permission request is `permission`, and
+ * leave is given from the start when `granted` (by default, when `permission` is).
+ */
+export function fakeLessonReminders({
+  supported = true,
+  permission = true,
+  granted = permission,
+}: { supported?: boolean; permission?: boolean; granted?: boolean } = {}): FakeLessonReminders {
   const listeners = new Set<() => void>();
   const reminders: FakeLessonReminders = {
     supported,
+    granted,
     permission,
     asked: 0,
     waiting: [],
     channelName: null,
     calls: [],
+    async hasPermission() {
+      return reminders.granted;
+    },
     async requestPermission() {
       reminders.asked += 1;
+      reminders.granted = reminders.permission;
       return reminders.permission;
     },
     async replaceAll(next, channelName) {

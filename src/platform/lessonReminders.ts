@@ -39,6 +39,13 @@ export function createLessonReminders(): LessonReminderFacility {
 
   return {
     supported: true,
+    async hasPermission() {
+      try {
+        return allowed(await Notifications.getPermissionsAsync());
+      } catch {
+        return false;
+      }
+    },
     async requestPermission() {
       try {
         const current = await Notifications.getPermissionsAsync();

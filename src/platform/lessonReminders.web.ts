@@ -53,6 +53,9 @@ export function createLessonReminders(): LessonReminderFacility {
 
   return {
     supported,
+    async hasPermission() {
+      return supported && Notification.permission === 'granted';
+    },
     async requestPermission() {
       if (!supported) return false;
       if (Notification.permission !== 'default') return Notification.permission === 'granted';

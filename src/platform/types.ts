@@ -24,6 +24,8 @@ export type ReadAssetText = (asset: number) => Promise<string>;
 export type LessonReminderFacility = {
   /** False where the device cannot show notifications at all. */
   readonly supported: boolean;
+  /** Whether leave to notify is given now, without asking for it. */
+  hasPermission(): Promise<boolean>;
   /** Asks for leave to notify unless it is already given or refused; answers whether it is given. */
   requestPermission(): Promise<boolean>;
   /** Replaces every reminder the app has waiting with these; `channelName` names them in the settings. */

@@ -53,9 +53,11 @@ test.each([
   ['asked and refused', [status(false), status(false)], false, 1],
   ['refused for good: not asked again', [status(false, false)], false, 0],
 ])('permission %s', async (_case, answers, expected, requests) => {
-  mocked.getPermissionsAsync.mockResolvedValueOnce(answers[0]);
+  mocked.getPermissionsAsync.mockResolvedValueOnce(answers[0]).mockResolvedValueOnce(answers[0]);
   if (answers[1]) mocked.requestPermissionsAsync.mockResolvedValueOnce(answers[1]);
-  expect(await createLessonReminders().requestPermission()).toBe(expected);
+  const reminders = createLessonReminders();
+  expect(await reminders.hasPermission()).toBe(requests === 0 && expected);
+  expect(await reminders.requestPermission()).toBe(expected);
   expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(requests);
 });
 

@@ -121,7 +121,9 @@ test.each<[NotificationPermission, NotificationPermission, boolean, number]>([
 ])('permission %s, answer to asking %s: %p', async (permission, answer, expected, asked) => {
   FakeNotification.permission = permission;
   FakeNotification.answer = answer;
-  expect(await createLessonReminders().requestPermission()).toBe(expected);
+  const reminders = createLessonReminders();
+  expect(await reminders.hasPermission()).toBe(permission === 'granted');
+  expect(await reminders.requestPermission()).toBe(expected);
   expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(asked);
 });
 
@@ -130,6 +132,7 @@ test('a browser without notifications cannot remind and is never asked', async (
   const reminders = createLessonReminders();
   expect(reminders.supported).toBe(false);
   expect(await reminders.requestPermission()).toBe(false);
+  expect(await reminders.hasPermission()).toBe(false);
   await reminders.replaceAll([reminder('a', now + minute)], 'Lessons');
   expect(jest.getTimerCount()).toBe(0);
 });
