@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { directionStyle } from './AppText';
+import { layoutDirection } from './layoutDirection';
 import { useArabic } from './LanguageContext';
 
 type ButtonProps = ComponentProps<typeof Button>;
@@ -54,6 +55,6 @@ function mirroredInArabic(icon: ButtonIcon, arabic: boolean): ButtonIcon {
 }
 
 const styles = StyleSheet.create({
-  iconOnTheLeft: { flexDirection: 'row', direction: 'ltr' },
-  iconOnTheRight: { flexDirection: 'row-reverse', direction: 'ltr' },
+  iconOnTheLeft: { flexDirection: 'row', ...layoutDirection(false) },
+  iconOnTheRight: { flexDirection: 'row-reverse', ...layoutDirection(false) },
 });

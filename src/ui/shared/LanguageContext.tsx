@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { layoutDirection } from './layoutDirection';
 
 const ArabicContext = createContext(false);
 
@@ -18,7 +19,7 @@ type DirectionalProps = {
 export function Directional({ arabic, children, style }: DirectionalProps) {
   return (
     <ArabicContext.Provider value={arabic}>
-      <View style={[{ flex: 1, direction: arabic ? 'rtl' : 'ltr' }, style]}>{children}</View>
+      <View style={[{ flex: 1 }, layoutDirection(arabic), style]}>{children}</View>
     </ArabicContext.Provider>
   );
 }

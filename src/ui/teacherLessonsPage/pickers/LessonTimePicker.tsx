@@ -6,6 +6,7 @@ import { AppText } from '../../shared/AppText';
 import { translator } from '../../shared/translator';
 import type { TimeOfDay } from '../pickerSuggestions';
 import { PickerFrame } from './PickerFrame';
+import { layoutDirection } from '../../shared/layoutDirection';
 
 type LessonTimePickerProps = {
   arabic: boolean;
@@ -75,7 +76,7 @@ export function LessonTimePicker({ arabic, initial, onConfirm, onDismiss }: Less
 const styles = StyleSheet.create({
   box: { maxWidth: '100%' },
   card: { borderRadius: 28, paddingTop: 16, paddingBottom: 8, paddingHorizontal: 24, minWidth: 328 },
-  clock: { direction: 'ltr', paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
+  clock: { ...layoutDirection(false), paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -12 },
   gap: { flex: 1 },
 });
