@@ -1,5 +1,7 @@
 // Times readableHtml on 1 MB of an ordinary post and of each hostile shape, next to single global regex
-// replaces over the same input. Run with: npx tsx bench/readable-html/run.ts
+// replaces over the same input, and the first three calls of each shape in a fresh process, where the
+// engine has not yet optimised anything. Run with: npx tsx bench/readable-html/run.ts
+import { spawnSync } from 'node:child_process';
 import { readableHtml } from '../../src/ui/nativePages/readableHtml';
 import {
   hostileShapes,
@@ -65,7 +67,25 @@ const shapes = [
   { name: 'ordinary post', html: repeatedTo(`${wordPressPost}\n`, SIZE) },
   ...hostileShapes(SIZE),
 ];
-const widths = [34, 9, 11, 9, 12, 7, 12, 7];
+
+// A child run: the first three calls on one shape, printed as JSON for the parent.
+const coldShape = process.argv.indexOf('--cold');
+if (coldShape >= 0) {
+  const { html } = shapes[Number(process.argv[coldShape + 1])];
+  process.stdout.write(JSON.stringify([0, 1, 2].map(() => onceMs(() => readableHtml(html)))));
+  process.exit(0);
+}
+
+/** The first three calls on a shape, each in a new process started the way this one was. */
+function firstCallsMs(shape: number): number[] {
+  const child = spawnSync(process.execPath, [...process.execArgv, process.argv[1], '--cold', String(shape)], {
+    encoding: 'utf8',
+    maxBuffer: 1 << 20,
+  });
+  if (child.status !== 0) throw new Error(`cold run of shape ${shape} failed: ${child.stderr}`);
+  return JSON.parse(child.stdout) as number[];
+}
+const widths = [34, 9, 11, 9, 20, 12, 7, 12, 7];
 const out = process.stdout;
 
 out.write(
@@ -78,9 +98,23 @@ out.write(
   `no ratio where the floor is under ${SMALLEST_FLOOR_MS} ms: there the search found nothing to replace\n\n`,
 );
 out.write(
-  row(['shape', 'size', 'readable ms', 'best ms', 'scan floor', 'ratio', 'busy floor', 'ratio'], widths),
+  row(
+    [
+      'shape',
+      'size',
+      'readable ms',
+      'best ms',
+      'first 3 calls ms',
+      'scan floor',
+      'ratio',
+      'busy floor',
+      'ratio',
+    ],
+    widths,
+  ),
 );
-for (const { name, html } of shapes) {
+for (const [index, { name, html }] of shapes.entries()) {
+  const firstCalls = firstCallsMs(index);
   const pattern = new RegExp(escapedForRegExp(mostFrequentCharacter(html)), 'g');
   const times = timesMs(() => readableHtml(html));
   const elapsed = times[RUNS >> 1];
@@ -93,6 +127,7 @@ for (const { name, html } of shapes) {
         html.length,
         ms(elapsed),
         ms(times[0]),
+        firstCalls.map((value) => value.toFixed(1)).join(' / '),
         ms(scanFloor),
         ratio(elapsed, scanFloor),
         ms(busyFloor),

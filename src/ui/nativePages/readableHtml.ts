@@ -1,3 +1,5 @@
+import { decodeHTMLStrict } from 'entities';
+
 /**
  * Turns the HTML of a post or page into plain readable text: script and style elements go, line breaks and
  * block ends become newlines, other tags spaces, a few entities and numeric references are decoded, and
@@ -21,6 +23,7 @@ const _TAB = 0x09;
 const _NEWLINE = 0x0a;
 const _SPACE = 0x20;
 const _HASH = 0x23;
+const _AMPERSAND = 0x26;
 const _SLASH = 0x2f;
 const _SEMICOLON = 0x3b;
 const _GREATER_THAN = 0x3e;
@@ -98,14 +101,9 @@ function _withTagsAsSpaces(text: string): string {
   return out + text.slice(copiedUpTo);
 }
 
-type _Decoded = { text: string; end: number };
-
 /**
- * Decodes "&nbsp;", "&amp;", "&quot;", "&#39;", "&lt;", "&gt;" and then numeric references, all in one
- * pass, giving what decoding them one kind after another, in that order, would give. Each of them holds
- * only one "&", at its start, so their occurrences never overlap; the one interplay is the "&" that
- * "&amp;" leaves behind, which starts a later entity or a reference when one follows it: "&amp;lt;" gives
- * "<", but "&amp;nbsp;" gives the text "&nbsp;", "&nbsp;" being decoded before "&amp;".
+ * Decodes entities, named and numeric references in one pass, giving what decoding them round by round, as
+ * `_referencesAt` tells, would give.
  */
 function _withEntitiesDecoded(text: string): string {
   let out = '';
@@ -114,55 +112,88 @@ function _withEntitiesDecoded(text: string): string {
   for (;;) {
     const start = text.indexOf('&', from);
     if (start < 0) break;
-    const decoded = _decodedAfterAmpersand(text, start + 1);
+    const decoded = _referencesAt(text, start);
     if (decoded === null) {
       from = start + 1;
       continue;
     }
-    out += text.slice(copiedUpTo, start) + decoded.text;
-    copiedUpTo = from = decoded.end;
+    out += text.slice(copiedUpTo, start) + decoded;
+    copiedUpTo = from = _decodedEnd;
   }
   return out + text.slice(copiedUpTo);
 }
 
-function _decodedAfterAmpersand(text: string, at: number): _Decoded | null {
-  // References are settled first: no entity name starts with "#".
-  if (text.charCodeAt(at) === _HASH) return _numericReferenceAt(text, at);
-  if (text.startsWith('nbsp;', at)) return { text: ' ', end: at + 5 };
-  if (text.startsWith('amp;', at)) return _laterEntityAt(text, at + 4) ?? { text: '&', end: at + 4 };
-  return _laterEntityAt(text, at);
-}
+// Where the references last read by `_referencesAt` and the functions it calls end.
+let _decodedEnd = 0;
 
-/** The entities decoded after "&amp;"; "&#39;" is the numeric reference to "'" and needs no entry. */
-function _laterEntityAt(text: string, at: number): _Decoded | null {
-  if (text.charCodeAt(at) === _HASH) return _numericReferenceAt(text, at);
-  if (text.startsWith('quot;', at)) return { text: '"', end: at + 5 };
-  if (text.startsWith('lt;', at)) return { text: '<', end: at + 3 };
-  if (text.startsWith('gt;', at)) return { text: '>', end: at + 3 };
-  return null;
+/**
+ * What the "&" at `at` and the references it starts come out as, with `_decodedEnd` after them; null when
+ * the "&" stays as written. The rules decode in three rounds, each over the whole text: the six fixed
+ * replacements ("&nbsp;", "&amp;", "&quot;", "&#39;", "&lt;", "&gt;", in that order, so "&amp;lt;" gives
+ * "<" but "&amp;nbsp;" stays "&nbsp;"), then the other named references of the HTML table, then numeric
+ * references. An "&" that the first two rounds leave (a plain one, or one that "&amp;" or "&AMP;" writes)
+ * may start a numeric reference whose "#" or ";" a later reference writes ("&&num;65&semi;" gives "A").
+ */
+function _referencesAt(html: string, at: number): string | null {
+  const named = _namedAt(html, at);
+  if (named !== null) return named;
+  const afterAmpersand = _decodedEnd;
+  const numeric = _numericReferenceAt(html, afterAmpersand);
+  if (numeric !== null) return numeric;
+  _decodedEnd = afterAmpersand;
+  return afterAmpersand === at + 1 ? null : '&';
 }
 
 /**
- * The character of "#65;" or "#x41;" (hex digits in either case) at `at`, when its value lies in
- * 1…0x10FFFF; anything else is kept as written. An upper-case "X" does not start a hexadecimal value, so
- * "&#X41;" is kept. Surrogate values are decoded too, as lone UTF-16 code units.
+ * The first two rounds at the "&" at `at`: the decoded characters with `_decodedEnd` after them, or null for
+ * an "&" that stays, followed by the input from `_decodedEnd`.
  */
-function _numericReferenceAt(text: string, at: number): _Decoded | null {
-  const hex = text.charCodeAt(at + 1) === _LOWER_X;
+function _namedAt(html: string, at: number): string | null {
+  if (html.charCodeAt(at + 1) === _HASH && html.charCodeAt(at + 2) !== 0x33) {
+    _decodedEnd = at + 1;
+    return null;
+  }
+  const fixed = _fixedEntityAt(html, at + 1);
+  if (fixed !== null) return fixed;
+  let from = at + 1;
+  if (html.startsWith('amp;', from)) {
+    from += 4;
+    const second = _fixedEntityAt(html, from);
+    // "&nbsp;" is replaced before "&amp;", so "&amp;nbsp;" stays the text "&nbsp;".
+    if (second !== null && second !== ' ') return second;
+  }
+  const named = _namedReferenceAt(html, from);
+  if (named === null) _decodedEnd = from;
+  return named === '&' ? null : named;
+}
+
+/**
+ * The character of the numeric reference at `at`, after an "&" that stays; its "#" and ";" may be written by
+ * "&num;" and "&semi;". Null when there is none or its value lies outside 1…0x10FFFF: such a reference is
+ * kept as written, which is what writing its parts one by one gives.
+ */
+function _numericReferenceAt(html: string, at: number): string | null {
+  let hashEnd = at + 1;
+  if (html.charCodeAt(at) !== _HASH) {
+    if (html.charCodeAt(at) !== _AMPERSAND || _namedAt(html, at) !== '#') return null;
+    hashEnd = _decodedEnd;
+  }
+  const hex = html.charCodeAt(hashEnd) === _LOWER_X;
+  const first = hex ? hashEnd + 1 : hashEnd;
   const radix = hex ? 16 : 10;
-  const first = hex ? at + 2 : at + 1;
   let end = first;
   let value = 0;
   for (;;) {
-    const digit = _digitValue(text.charCodeAt(end), hex);
+    const digit = _digitValue(html.charCodeAt(end), hex);
     if (digit < 0) break;
     // Held just above the largest code point, so that a long run of digits stays an exact integer.
     value = Math.min(value * radix + digit, _MAX_CODE_POINT + 1);
     end++;
   }
-  if (end === first || text.charCodeAt(end) !== _SEMICOLON) return null;
-  if (value < 1 || value > _MAX_CODE_POINT) return null;
-  return { text: String.fromCodePoint(value), end: end + 1 };
+  if (end === first || value < 1 || value > _MAX_CODE_POINT) return null;
+  if (html.charCodeAt(end) === _SEMICOLON) _decodedEnd = end + 1;
+  else if (html.charCodeAt(end) !== _AMPERSAND || _namedAt(html, end) !== ';') return null;
+  return String.fromCodePoint(value);
 }
 
 /** The value of 0–9, and with `hex` of a–f and A–F; -1 for anything else, NaN past the end of a text too. */
@@ -170,6 +201,61 @@ function _digitValue(code: number, hex: boolean): number {
   if (code >= 0x30 && code <= 0x39) return code - 0x30;
   const lower = code | 0x20;
   return hex && lower >= 0x61 && lower <= 0x66 ? lower - 0x61 + 10 : -1;
+}
+
+/** One of "nbsp;", "quot;", "#39;", "lt;", "gt;" at `at`, with `_decodedEnd` after it. */
+function _fixedEntityAt(html: string, at: number): string | null {
+  switch (html.charCodeAt(at)) {
+    case 0x6e:
+      return _fixed(html, at, 'nbsp;', ' ');
+    case 0x71:
+      return _fixed(html, at, 'quot;', '"');
+    case _HASH:
+      return _fixed(html, at, '#39;', "'");
+    case 0x6c:
+      return _fixed(html, at, 'lt;', '<');
+    case 0x67:
+      return _fixed(html, at, 'gt;', '>');
+    default:
+      return null;
+  }
+}
+
+function _fixed(html: string, at: number, name: string, text: string): string | null {
+  if (!html.startsWith(name, at)) return null;
+  _decodedEnd = at + name.length;
+  return text;
+}
+
+// Names whose references are decoded by the fixed replacements, in their own order; later rounds leave them.
+const _decodedFirst = new Set(['nbsp', 'amp', 'quot', 'lt', 'gt']);
+// A name with its ";"; the longest of the table, CounterClockwiseContourIntegral, has 31 letters.
+const _name = /[A-Za-z][A-Za-z0-9]{0,31};/y;
+// Names looked up so far, with their characters, or null for a name the table lacks (kept to a bound).
+const _namedCharacters = new Map<string, string | null>();
+const _KEPT_NAMES = 4096;
+
+/**
+ * The characters of the named reference at `at` ("hellip;" after its "&") by the HTML standard's table, with
+ * `_decodedEnd` after it; null for a name the table lacks and for the names the fixed replacements decode.
+ */
+function _namedReferenceAt(html: string, at: number): string | null {
+  const lower = html.charCodeAt(at) | 0x20;
+  if (lower < 0x61 || lower > 0x7a) return null;
+  _name.lastIndex = at;
+  if (!_name.test(html)) return null;
+  const end = _name.lastIndex;
+  const name = html.slice(at, end - 1);
+  let text = _namedCharacters.get(name);
+  if (text === undefined) {
+    const reference = `&${name};`;
+    const decoded = decodeHTMLStrict(reference);
+    text = decoded === reference || _decodedFirst.has(name) ? null : decoded;
+    if (_namedCharacters.size >= _KEPT_NAMES) _namedCharacters.clear();
+    _namedCharacters.set(name, text);
+  }
+  if (text !== null) _decodedEnd = end;
+  return text;
 }
 
 /**
@@ -204,10 +290,17 @@ function _withTidyWhiteSpace(text: string): string {
     out += text.slice(copiedUpTo, runStart);
     copiedUpTo = index;
     if (atEdge) continue;
+    if (newlines === 0) {
+      out += _singleSpaced(text, runStart, index);
+      continue;
+    }
+    // The spaces and tabs after the last newline start a line that holds text: they go.
+    let lineStart = lastNewline + 1;
+    while (_isSpaceOrTab(text.charCodeAt(lineStart))) lineStart++;
     out +=
-      newlines >= 3
-        ? _singleSpaced(text, runStart, firstNewline) + '\n\n' + _singleSpaced(text, lastNewline + 1, index)
-        : _singleSpaced(text, runStart, index);
+      (newlines >= 3
+        ? _singleSpaced(text, runStart, firstNewline) + '\n\n'
+        : _singleSpaced(text, runStart, lastNewline + 1)) + _singleSpaced(text, lineStart, index);
   }
   return out + text.slice(copiedUpTo);
 }

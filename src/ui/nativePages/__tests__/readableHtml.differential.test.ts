@@ -65,6 +65,8 @@ const pieces = [
   '&', '#', '&#', '&#x', '&#6', '&#x4', '&#X4', '&#x1', '&#0', 'x', 'X', '0', '1', '9', '65', 'a', 'f', 'F', 'g',
   'D800', '10FFFF', '110000', ';', '5;', '1;', 'a;', 'A;', '0;', 'D800;', 'FFFF;', '0000;',
   '&#10;', '&#32;', '&#9;', '&#160;', '&#x20;', 'nbsp', 'amp', 'quot', 'lt', 'gt', '39', '&amp;', '&nbsp;',
+  '&hellip;', '&ndash;', 'hellip;', '&AMP;', 'AMP;', '&num;', 'num;', '&semi;', 'semi;', '&NewLine;', '&Tab;',
+  '&ThickSpace;', '&fjlig;', '&notit;', '&not', 'ThickSpace;', '&CounterClockwiseContourIntegral;', 'Tab',
   '_', '=', '"', 'ſ', '\u212a', 'سنبرة',
 ];
 

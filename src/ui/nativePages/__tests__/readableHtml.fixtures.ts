@@ -37,6 +37,12 @@ export function hostileShapes(size: number): { name: string; html: string }[] {
     { name: 'huge numeric references', html: repeatedTo('&#99999999999;&#x110000;&#0000001114112;', size) },
     { name: 'one long digit run', html: `&#${repeatedTo('9', size - 3)};` },
     { name: 'run of "&#"', html: repeatedTo('&#', size) },
+    {
+      name: 'named references',
+      html: repeatedTo('&hellip;&ndash;&rsquo;&notit;&eacute;&AMP;&num;65&semi;', size),
+    },
+    { name: 'unknown and long names', html: repeatedTo(`&unknown;&${'a'.repeat(40)};&amp;x`, size) },
+    { name: 'indented blocks', html: repeatedTo('<li>\n\t\t<p>  a</p>\n  <p>\tb</p>\n \n', size) },
     { name: 'dense line breaks and block ends', html: repeatedTo('<br><p>a</p>&lt;<li>\n', size) },
   ];
 }

@@ -1,6 +1,11 @@
+import { decodeHTMLStrict } from 'entities';
+
+// Named references that the fixed replacements decode, in their own order; the later step leaves them.
+const decodedFirst = new Set(['nbsp', 'amp', 'quot', 'lt', 'gt']);
+
 /**
- * The nine rewrites of `readableHtml`, each written as the plain regular-expression replacement that
- * defines it. It is quadratic on hostile input, so it serves only to check the real implementation.
+ * The rewrites of `readableHtml`, each written as the plain regular-expression replacement that defines
+ * it. It is quadratic on hostile input, so it serves only to check the real implementation.
  */
 export function referenceReadableHtml(html: string): string {
   return html
@@ -14,11 +19,15 @@ export function referenceReadableHtml(html: string): string {
     .replaceAll('&#39;', "'")
     .replaceAll('&lt;', '<')
     .replaceAll('&gt;', '>')
+    .replace(/&([A-Za-z][A-Za-z0-9]*);/g, (reference: string, name: string) =>
+      decodedFirst.has(name) ? reference : decodeHTMLStrict(reference),
+    )
     .replace(/&#(x[0-9a-f]+|[0-9]+);/gi, (reference: string, code: string) => {
       const value = code.startsWith('x') ? parseInt(code.slice(1), 16) : parseInt(code, 10);
       return value >= 1 && value <= 0x10ffff ? String.fromCodePoint(value) : reference;
     })
     .replace(/[ \t]+/g, ' ')
     .replace(/\n\s*\n\s*\n+/g, '\n\n')
+    .replace(/(^|\n)[ \t]+(?=[^\n]*\S)/g, '$1')
     .trim();
 }
