@@ -2,8 +2,8 @@ import { decodeHTMLStrict } from 'entities';
 
 /**
  * Turns the HTML of a post or page into plain readable text: script and style elements go, line breaks and
- * block ends become newlines, other tags spaces, a few entities and numeric references are decoded, and
- * white space is tidied.
+ * block ends become newlines, other tags spaces, entities and named and numeric references are decoded
+ * (names by the HTML standard's table), and white space is tidied, with no space at the start of a line.
  *
  * The rewrites are defined as regular-expression replacements applied one after another, but taken
  * literally those expressions rescan the rest of the text from every "<" or unclosed "<script" and take
