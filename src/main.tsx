@@ -15,6 +15,7 @@ import { DecorativeIcon } from './ui/shared/DecorativeIcon';
 import { LessonRemindersContext } from './ui/shared/LessonRemindersContext';
 import { SnackbarProvider } from './ui/shared/SnackbarProvider';
 import { ApiContext } from './ui/shell/ApiContext';
+import { LinkRouterContext } from './ui/shell/LinkRouterContext';
 import { AppFrame } from './ui/shell/AppFrame';
 import { bottomTabsHeight } from './ui/shell/BottomTabs';
 import { navigationRef, type RootStackParamList } from './ui/shell/navigation';
@@ -81,27 +82,29 @@ function Root({ fetch }: { fetch?: FetchFunction }) {
 
   return (
     <ApiContext.Provider value={state.api}>
-      <SnackbarProvider bottomInset={bottomTabsHeight}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => 'Sinbara Academy' }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Tabs">
-              {() => (
-                <LessonRemindersContext.Provider value={reminders}>
-                  <AppFrame state={state} />
-                </LessonRemindersContext.Provider>
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="Quran" component={QuranScreen} />
-            <Stack.Screen name="Contact" component={ContactScreen} />
-            <Stack.Screen name="Content" component={ContentScreen} />
-            <Stack.Screen name="Post" component={PostScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SnackbarProvider>
+      <LinkRouterContext.Provider value={state._open}>
+        <SnackbarProvider bottomInset={bottomTabsHeight}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => 'Sinbara Academy' }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Tabs">
+                {() => (
+                  <LessonRemindersContext.Provider value={reminders}>
+                    <AppFrame state={state} />
+                  </LessonRemindersContext.Provider>
+                )}
+              </Stack.Screen>
+              <Stack.Screen name="Quran" component={QuranScreen} />
+              <Stack.Screen name="Contact" component={ContactScreen} />
+              <Stack.Screen name="Content" component={ContentScreen} />
+              <Stack.Screen name="Post" component={PostScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SnackbarProvider>
+      </LinkRouterContext.Provider>
     </ApiContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { copyObject, isJsonObject, type Json, objectsOf } from '../../core/json';
+import { useCallback, useMemo, useState } from 'react';
+import { copyObject, isJsonObject, type Json, type JsonObject, objectsOf } from '../../core/json';
 import type { SinbaraApi } from '../../core/sinbaraApi';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { useMounted } from '../shared/useMounted';
@@ -7,12 +7,15 @@ import { usePending } from '../shared/usePending';
 import { useSnack } from '../shared/SnackbarProvider';
 import { translator } from '../shared/translator';
 import { pushAndWait } from '../shell/navigation';
+import { useOpenLink } from '../shell/LinkRouterContext';
 import { PushedPageFrame } from '../shell/PushedPageFrame';
 import { CentredMessage, CentredSpinner } from './CentredState';
 import { contentPath, postPath } from './contentRequests';
-import { field } from './contentRecords';
+import { contentBlocks, field } from './contentRecords';
 import { PostList } from './PostList';
-import { ReadingColumn } from './ReadingColumn';
+import { ReadingTitle } from './NativePostPage';
+import { StructuredBody } from './StructuredBody';
+import { useOlderPosts } from './useOlderPosts';
 
 type NativeContentPageProps = {
   api: SinbaraApi;
@@ -38,12 +41,28 @@ export function NativeContentPage({ api, arabic, slug }: NativeContentPageProps)
   const [future, setFuture] = useState(load);
   const content = usePending(future);
 
+  const records = useMemo(
+    () => (content.hasValue ? objectsOf(content.value) : undefined),
+    [content.hasValue, content.value],
+  );
+  const older = useOlderPosts(api, records, Array.isArray(content.value) ? content.value.length : 0);
+  const openLink = useOpenLink();
+
+  const loadOlder = useCallback(async () => {
+    const loaded = await older.loadMore();
+    if (!loaded && mounted())
+      showSnack(translator(arabic)('Article unavailable', 'تعذر تحميل المقال'), arabic);
+  }, [older, mounted, showSnack, arabic]);
+
   const openPost = useCallback(
-    async (id: number) => {
+    async (id: number, date: string | undefined) => {
       try {
         const post = await api.request(postPath(id));
         if (!mounted() || !isJsonObject(post)) return;
-        await pushAndWait('Post', { arabic, post: copyObject(post) });
+        // The post's own request asks for no date: the list's is shown.
+        const shown = copyObject(post);
+        if (date !== undefined && shown.date === undefined) shown.date = date;
+        await pushAndWait('Post', { arabic, post: shown });
       } catch {
         if (mounted()) showSnack(translator(arabic)('Article unavailable', 'تعذر تحميل المقال'), arabic);
       }
@@ -52,14 +71,21 @@ export function NativeContentPage({ api, arabic, slug }: NativeContentPageProps)
   );
 
   let body;
-  if (content.hasValue) {
-    const records = objectsOf(content.value);
+  if (records !== undefined) {
     if (records.length === 0) {
       body = <CentredMessage text={t('No content is available yet', 'المحتوى غير متاح حاليًا')} />;
     } else if (slug === 'blog') {
-      body = <PostList posts={records} onOpenPost={(id) => void openPost(id)} />;
+      body = (
+        <PostList
+          posts={older.posts.length === 0 ? records : [...records, ...older.posts]}
+          onOpenPost={(id, date) => void openPost(id, date)}
+          more={older.more}
+          loadingMore={older.loading}
+          onLoadMore={() => void loadOlder()}
+        />
+      );
     } else {
-      body = <ReadingColumn title={field(records[0], 'title')} body={field(records[0], 'content')} />;
+      body = <SitePage record={records[0]} onOpenLink={openLink} />;
     }
   } else if (content.hasError) {
     body = (
@@ -86,5 +112,17 @@ export function NativeContentPage({ api, arabic, slug }: NativeContentPageProps)
     >
       {body}
     </PushedPageFrame>
+  );
+}
+
+/** A site page: its title as the heading of the column, then its content block by block. */
+function SitePage({ record, onOpenLink }: { record: JsonObject; onOpenLink: (link: string) => void }) {
+  const blocks = useMemo(() => contentBlocks(record), [record]);
+  return (
+    <StructuredBody
+      blocks={blocks}
+      header={<ReadingTitle title={field(record, 'title')} />}
+      onOpenLink={onOpenLink}
+    />
   );
 }

@@ -1,13 +1,47 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Brand } from '../../core/brand';
 import type { JsonObject } from '../../core/json';
+import { useOpenLink } from '../shell/LinkRouterContext';
 import { PushedPageFrame } from '../shell/PushedPageFrame';
-import { field } from './contentRecords';
-import { ReadingColumn } from './ReadingColumn';
+import { contentBlocks, field } from './contentRecords';
+import { postDate } from './postDate';
+import { SiteText } from './SiteText';
+import { StructuredBody } from './StructuredBody';
 
-/** The reading screen of one blog post: its title in the app bar, its content as selectable text. */
+/**
+ * The reading screen of one blog post: its title on one line in the app bar and whole as the heading of
+ * the column, its date, then its content block by block.
+ */
 export function NativePostPage({ arabic, post }: { arabic: boolean; post: JsonObject }) {
+  const title = field(post, 'title');
+  const blocks = useMemo(() => contentBlocks(post), [post]);
+  const openLink = useOpenLink();
   return (
-    <PushedPageFrame arabic={arabic} title={field(post, 'title')}>
-      <ReadingColumn body={field(post, 'content')} />
+    <PushedPageFrame arabic={arabic} title={title}>
+      <StructuredBody
+        blocks={blocks}
+        header={<ReadingTitle title={title} date={postDate(post.date, arabic)} />}
+        onOpenLink={openLink}
+      />
     </PushedPageFrame>
   );
 }
+
+/** The title over a post or page, and the post's date under it. */
+export function ReadingTitle({ title, date }: { title: string; date?: string }) {
+  return (
+    <View style={styles.heading}>
+      <SiteText style={styles.title} role="heading" aria-level={1}>
+        {title}
+      </SiteText>
+      {date !== undefined ? <SiteText style={styles.date}>{date}</SiteText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { gap: 4, marginBottom: 4 },
+  title: { fontSize: 24, lineHeight: 32, fontWeight: '700', color: Brand.colors.deepGreen },
+  date: { fontSize: 14, color: Brand.colors.mutedText },
+});

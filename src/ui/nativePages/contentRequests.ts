@@ -3,6 +3,14 @@
 /** The blog's latest posts, with only the fields the list shows. */
 export const postListPath = '/wp-json/wp/v2/posts?per_page=15&_fields=id,title,excerpt,date';
 
+/** The page of the blog's posts after the latest 15: page 2 holds posts 16 to 30, and so on. */
+export function olderPostsPath(page: number): string {
+  return `${postListPath}&page=${page}`;
+}
+
+/** How many posts a page of the blog holds; a shorter page is the last. */
+export const postsPerPage = 15;
+
 /** The site page with this slug (WordPress answers a list, empty when it knows no such page). */
 export function pageBySlugPath(slug: string): string {
   return `/wp-json/wp/v2/pages?slug=${encodeURIComponent(slug)}&_fields=id,title,content`;

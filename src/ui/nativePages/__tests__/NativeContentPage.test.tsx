@@ -54,9 +54,10 @@ test('a site page shows the first record only: its title as a heading over its r
   });
   await renderReader('Content', { arabic: false, slug: 'terms' }, { api: site.api });
 
-  expect(await screen.findByRole('header', { name: 'Terms & Conditions' })).toBeOnTheScreen();
+  expect(await screen.findByRole('heading', { name: 'Terms & Conditions' })).toBeOnTheScreen();
   expect(screen.getByText('Sinbara Academy')).toBeOnTheScreen();
-  expect(screen.getByText('One.\n\nTwo.')).toBeOnTheScreen();
+  expect(screen.getByText('One.')).toBeOnTheScreen();
+  expect(screen.getByText('Two.')).toBeOnTheScreen();
   expect(screen.queryByText('Old terms')).toBeNull();
 });
 
@@ -107,8 +108,9 @@ test('a tapped post opens in its own reading screen; the id is cut to an integer
   await renderReader('Content', { arabic: true, slug: 'blog' }, { api: site.api });
 
   await fireEvent.press(await screen.findByText('كيف تبدأ'));
-  expect(await screen.findByText('كيف تبدأ رحلة الحفظ')).toBeOnTheScreen();
-  expect(screen.getByText('First.\n\nSecond.')).toBeOnTheScreen();
+  expect(await screen.findByRole('heading', { name: 'كيف تبدأ رحلة الحفظ' })).toBeOnTheScreen();
+  expect(screen.getByText('First.')).toBeOnTheScreen();
+  expect(screen.getByText('Second.')).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Post');
 
   await act(async () => navigationRef.goBack());

@@ -8,6 +8,7 @@ import type { SinbaraApi } from '../../../core/sinbaraApi';
 import { PlatformProvider, type Platform } from '../../../platform/PlatformContext';
 import { SnackbarProvider } from '../../shared/SnackbarProvider';
 import { ApiContext } from '../../shell/ApiContext';
+import { LinkRouterContext } from '../../shell/LinkRouterContext';
 import { navigationRef, type PushedScreen, type RootStackParamList } from '../../shell/navigation';
 import { ContactScreen, ContentScreen, PostScreen, QuranScreen } from '../../shell/PushedScreens';
 
@@ -25,31 +26,37 @@ const metrics = {
 export function renderReader<Name extends PushedScreen>(
   name: Name,
   params: RootStackParamList[Name],
-  { api, platform }: { api: SinbaraApi; platform?: Partial<Platform> },
+  {
+    api,
+    platform,
+    open = async () => undefined,
+  }: { api: SinbaraApi; platform?: Partial<Platform>; open?: (link: string) => Promise<void> },
 ) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={Brand.theme}>
         <PlatformProvider platform={platform}>
           <ApiContext.Provider value={api}>
-            <SnackbarProvider>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Quran" component={QuranScreen} initialParams={paramsFor('Quran')} />
-                  <Stack.Screen
-                    name="Contact"
-                    component={ContactScreen}
-                    initialParams={paramsFor('Contact')}
-                  />
-                  <Stack.Screen
-                    name="Content"
-                    component={ContentScreen}
-                    initialParams={paramsFor('Content')}
-                  />
-                  <Stack.Screen name="Post" component={PostScreen} initialParams={paramsFor('Post')} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SnackbarProvider>
+            <LinkRouterContext.Provider value={open}>
+              <SnackbarProvider>
+                <NavigationContainer ref={navigationRef}>
+                  <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Quran" component={QuranScreen} initialParams={paramsFor('Quran')} />
+                    <Stack.Screen
+                      name="Contact"
+                      component={ContactScreen}
+                      initialParams={paramsFor('Contact')}
+                    />
+                    <Stack.Screen
+                      name="Content"
+                      component={ContentScreen}
+                      initialParams={paramsFor('Content')}
+                    />
+                    <Stack.Screen name="Post" component={PostScreen} initialParams={paramsFor('Post')} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </SnackbarProvider>
+            </LinkRouterContext.Provider>
           </ApiContext.Provider>
         </PlatformProvider>
       </PaperProvider>

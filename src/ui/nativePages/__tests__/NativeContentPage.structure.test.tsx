@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { Json } from '../../../core/json';
+import { navigationRef } from '../../shell/navigation';
+import { fakeSite, heldReply, serverError, type SiteReply } from './fakeSite';
+import { renderReader } from './renderReader';
+import firstPage from './wordpress/posts-list-15.json';
+import secondPage from './wordpress/posts-list-page2.json';
+import pastTheEnd from './wordpress/posts-list-page-out-of-range.json';
+import posts from './wordpress/posts-content-all.json';
+
+const postList = '/wp-json/wp/v2/posts?per_page=15&_fields=id,title,excerpt,date';
+const page = (number: number) => `${postList}&page=${number}`;
+const onePost = (id: number) => `/wp-json/wp/v2/posts/${id}?_fields=id,title,content`;
+const postReply = (id: number): SiteReply => {
+  const post = posts.find((each) => each.id === id)!;
+  const title = firstPage.find((each) => each.id === id)?.title ?? { rendered: `Post ${id}` };
+  return { json: { id, title, content: post.content } as Json };
+};
+const older = () => screen.queryByRole('button', { name: /Older articles|مقالات أقدم/ });
+
+test.each<[boolean, string, string]>([
+  [false, '13 May 2024', '6 May 2024'],
+  [true, '13 مايو 2024', '6 مايو 2024'],
+])('Arabic %p: each card shows its date under its title', async (arabic, newest, next) => {
+  const site = fakeSite({ [postList]: { json: firstPage as Json } });
+  await renderReader('Content', { arabic, slug: 'blog' }, { api: site.api });
+  const card = await screen.findByRole('button', { name: /^Summer intensive 2024/ });
+  expect(within(card).getByText(newest)).toBeOnTheScreen();
+  expect(
+    within(screen.getByRole('button', { name: /^لقاء مع المعلمة مريم/ })).getByText(next),
+  ).toBeOnTheScreen();
+});
+
+test('"Older articles" appends page 2, then is gone once a page holds fewer than 15', async () => {
+  const held = heldReply();
+  const site = fakeSite({ [postList]: { json: firstPage as Json }, [page(2)]: held.route });
+  await renderReader('Content', { arabic: false, slug: 'blog' }, { api: site.api });
+  await fireEvent.press(await screen.findByRole('button', { name: 'Older articles' }));
+
+  expect(older()).toBeDisabled();
+  await act(async () => held.release({ json: secondPage as Json }));
+  await waitFor(() => expect(older()).toBeNull());
+  const shown = screen.getByTestId('post-list').props.data as { id: number; date: string }[];
+  expect(shown.map((post) => post.id)).toEqual([...firstPage, ...secondPage].map((post) => post.id));
+  expect(screen.getByText('13 May 2024')).toBeOnTheScreen();
+  expect(site.requests).toEqual([postList, page(2)]);
+});
+
+test('a full last page ends at the 400 past it, and the list stays', async () => {
+  const site = fakeSite({
+    [postList]: { json: firstPage as Json },
+    [page(2)]: { json: firstPage as Json },
+    [page(3)]: { status: 400, json: pastTheEnd as Json },
+  });
+  await renderReader('Content', { arabic: true, slug: 'blog' }, { api: site.api });
+  await fireEvent.press(await screen.findByRole('button', { name: 'مقالات أقدم' }));
+  await waitFor(() => expect(site.requests).toEqual([postList, page(2)]));
+  await fireEvent.press(await screen.findByRole('button', { name: 'مقالات أقدم' }));
+  await waitFor(() => expect(older()).toBeNull());
+  expect(screen.getByTestId('post-list').props.data).toHaveLength(30);
+  expect(screen.queryByText('تعذر تحميل المقال')).toBeNull();
+});
+
+test.each<[boolean, string]>([
+  [false, 'Article unavailable'],
+  [true, 'تعذر تحميل المقال'],
+])('Arabic %p: a page that fails says %p and keeps the list and the button', async (arabic, snack) => {
+  let calls = 0;
+  const site = fakeSite({
+    [postList]: { json: firstPage as Json },
+    [page(2)]: () => (++calls === 1 ? serverError : { json: secondPage as Json }),
+  });
+  await renderReader('Content', { arabic, slug: 'blog' }, { api: site.api });
+  const button = await screen.findByRole('button', { name: arabic ? 'مقالات أقدم' : 'Older articles' });
+  await fireEvent.press(button);
+  expect(await screen.findByText(snack)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /^Summer intensive 2024/ })).toBeOnTheScreen();
+  await fireEvent.press(
+    await screen.findByRole('button', { name: arabic ? 'مقالات أقدم' : 'Older articles' }),
+  );
+  await waitFor(() => expect(older()).toBeNull());
+  expect(site.requests).toEqual([postList, page(2), page(2)]);
+});
+
+test('a post opens with its whole title as a heading, its date, and a numbered list', async () => {
+  const site = fakeSite({ [postList]: { json: firstPage as Json }, [onePost(10)]: postReply(10) });
+  await renderReader('Content', { arabic: false, slug: 'blog' }, { api: site.api });
+  await fireEvent.press(await screen.findByRole('button', { name: /^Ten tips for memorising Juz/ }));
+
+  const title = await screen.findByRole('heading', { name: 'Ten tips for memorising Juz’ Amma…' });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Post');
+  expect(title).toBeOnTheScreen();
+  expect(screen.getByText('19 February 2024')).toBeOnTheScreen();
+  expect(screen.getByText('1.')).toBeOnTheScreen();
+  expect(screen.getByText('10.')).toBeOnTheScreen();
+  expect(screen.getByText('Be patient & ask Allah for help.')).toBeOnTheScreen();
+});
+
+test('a heading is announced as one, a quote keeps its citation, and a site link opens its tab', async () => {
+  const open = jest.fn(async () => undefined);
+  const site = fakeSite({
+    [postList]: { json: firstPage as Json },
+    [onePost(11)]: postReply(11),
+    [onePost(16)]: postReply(16),
+  });
+  await renderReader('Content', { arabic: false, slug: 'blog' }, { api: site.api, open });
+  await fireEvent.press(await screen.findByRole('button', { name: /^نصائح للحفظ/ }));
+
+  expect(await screen.findByRole('heading', { name: 'كيف نطبّق ذلك؟' })).toBeOnTheScreen();
+  expect(screen.getByText('حديث شريف')).toBeOnTheScreen();
+  await act(async () => navigationRef.goBack());
+
+  await fireEvent.press(screen.getByRole('button', { name: /^Don’t miss/ }));
+  await fireEvent.press(await screen.findByRole('link', { name: 'learning paths' }));
+  expect(open).toHaveBeenCalledWith('/learning-paths/');
+});
+
+test('a link elsewhere is plain text and a picture from elsewhere is left out', async () => {
+  const site = fakeSite({
+    '/wp-json/wp/v2/pages?slug=about&_fields=id,title,content': {
+      json: [
+        {
+          id: 1,
+          title: { rendered: 'About' },
+          content: {
+            rendered:
+              '<p>Read <a href="https://example.com/">elsewhere</a> or <a href="/contact/">contact us</a>.</p>' +
+              '<img src="https://example.com/x.jpg" alt="Tracker"><img src="https://sinbaraacademy.com/a.jpg" alt="Our class">',
+          },
+        },
+      ],
+    },
+  });
+  await renderReader('Content', { arabic: false, slug: 'about' }, { api: site.api });
+  expect(await screen.findByRole('link', { name: 'contact us' })).toBeOnTheScreen();
+  expect(screen.queryByRole('link', { name: 'elsewhere' })).toBeNull();
+  expect(screen.getByText(/elsewhere/)).toBeOnTheScreen();
+  expect(screen.getByLabelText('Our class')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Tracker')).toBeNull();
+});
