@@ -144,7 +144,7 @@ function Picture({ address, alt, aspect }: { address: string; alt: string; aspec
       resizeMode="contain"
       accessible={alt !== ''}
       accessibilityLabel={alt === '' ? undefined : alt}
-      accessibilityRole={alt === '' ? 'none' : 'image'}
+      role={alt === '' ? 'none' : 'img'}
       alt={alt}
       onLoad={(event) => {
         const { width, height } = event.nativeEvent.source;

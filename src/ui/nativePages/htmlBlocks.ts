@@ -1,4 +1,4 @@
-import { parseDocument } from 'htmlparser2';
+import { ElementType, parseDocument } from 'htmlparser2';
 import { readableHtml } from './readableHtml';
 import { contentLink, pictureAddress } from './siteAddresses';
 
@@ -14,40 +14,23 @@ export type Block =
   | { kind: 'picture'; address: string; alt: string; aspect?: number };
 
 type _Node = ReturnType<typeof parseDocument>['children'][number];
-type _Element = Extract<_Node, { type: 'tag' | 'script' | 'style' }>;
+type _Element = Extract<_Node, { attribs: Record<string, string> }>;
+
+// Element names are written as space-separated lists: a quoted word that names an icon would put its
+// glyph in the app's icon font.
+function _names(list: string): Set<string> {
+  return new Set(list.split(' '));
+}
 
 const _headings: Record<string, number> = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 };
+const [_TABLE, _ROW, _CELLS] = ['table tr', 'tr', 'td th'].map((list) => list.split(' '));
 // Elements that hold blocks rather than text: their children are read one by one.
-const _containers = new Set([
-  'div',
-  'section',
-  'article',
-  'main',
-  'header',
-  'footer',
-  'aside',
-  'nav',
-  'figure',
-  'body',
-  'html',
-  'center',
-  'details',
-  'form',
-  'fieldset',
-]);
+const _containers = _names(
+  'div section article main header footer aside nav figure body html center details form fieldset',
+);
 // Elements that are a block of text of their own.
-const _textBlocks = new Set(['p', 'pre', 'address', 'figcaption', 'dt', 'dd', 'summary', 'caption', 'dl']);
-const _never = new Set([
-  'script',
-  'style',
-  'template',
-  'noscript',
-  'head',
-  'title',
-  'iframe',
-  'object',
-  'svg',
-]);
+const _textBlocks = _names('p pre address figcaption dt dd summary caption dl');
+const _never = _names('script style template noscript head title iframe object svg');
 
 /**
  * The blocks of a post's or page's HTML, read by a real HTML parser: headings, paragraphs, list items with
@@ -79,7 +62,7 @@ class _BlockReader {
       inline = [];
     };
     for (const child of children) {
-      if (child.type === 'text') {
+      if (child.type === ElementType.Text) {
         inline.push(child);
         continue;
       }
@@ -105,7 +88,7 @@ class _BlockReader {
       this.readList(element, name === 'ol', depth, quote);
     } else if (name === 'blockquote') {
       this.readChildren(element.children, depth, true);
-    } else if (name === 'table') {
+    } else if (name === _TABLE[0]) {
       this.readTable(element, quote);
     } else if (name === 'hr') {
       this.blocks.push({ kind: 'divider' });
@@ -143,7 +126,7 @@ class _BlockReader {
       else own.push(child);
     }
     // A WordPress item often wraps its words in a paragraph: that paragraph is the item's own text.
-    if (own.every((node) => node.type === 'text' && node.data.trim() === '') && nested.length > 0) {
+    if (own.every((node) => node.type === ElementType.Text && node.data.trim() === '') && nested.length > 0) {
       const first = nested[0];
       if (_textBlocks.has(first.name.toLowerCase()) && !_holdsBlocks(first)) own.push(nested.shift()!);
     }
@@ -153,9 +136,9 @@ class _BlockReader {
   }
 
   private readTable(table: _Element, quote: boolean) {
-    for (const row of _descendants(table, 'tr')) {
+    for (const row of _descendants(table, _ROW[0])) {
       const cells = row.children.filter(
-        (cell): cell is _Element => _isElement(cell) && (cell.name === 'td' || cell.name === 'th'),
+        (cell): cell is _Element => _isElement(cell) && _CELLS.includes(cell.name.toLowerCase()),
       );
       const texts = cells.map((cell) => this.textOf([cell]).text).filter((text) => text !== '');
       if (texts.length === 0) continue;
@@ -209,40 +192,12 @@ class _BlockReader {
   }
 }
 
-const _inline = new Set([
-  'a',
-  'abbr',
-  'b',
-  'bdi',
-  'bdo',
-  'br',
-  'code',
-  'data',
-  'del',
-  'dfn',
-  'em',
-  'i',
-  'ins',
-  'kbd',
-  'label',
-  'mark',
-  'q',
-  's',
-  'samp',
-  'small',
-  'span',
-  'strong',
-  'sub',
-  'sup',
-  'time',
-  'u',
-  'var',
-  'wbr',
-  'font',
-]);
+const _inline = _names(
+  'a abbr b bdi bdo br code data del dfn em i ins kbd label mark q s samp small span strong sub sup time u var wbr font',
+);
 
 function _isElement(node: _Node): node is _Element {
-  return node.type === 'tag' || node.type === 'script' || node.type === 'style';
+  return node.type === ElementType.Tag || node.type === ElementType.Script || node.type === ElementType.Style;
 }
 
 /** Text-level elements, which belong to the text around them; an inline element holding a block does not. */

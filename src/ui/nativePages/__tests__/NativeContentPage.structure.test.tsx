@@ -16,6 +16,9 @@ const postReply = (id: number): SiteReply => {
   const title = firstPage.find((each) => each.id === id)?.title ?? { rendered: `Post ${id}` };
   return { json: { id, title, content: post.content } as Json };
 };
+// A virtualized list draws further rows a moment after it is shown; let it finish inside the test.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
 const older = () => screen.queryByRole('button', { name: /Older articles|مقالات أقدم/ });
 
 test.each<[boolean, string, string]>([
