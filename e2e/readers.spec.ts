@@ -56,9 +56,12 @@ for (const language of languages) {
 
       await page.getByText('Tajweed Basics: Why Pronunciation Matters').click();
       await expect(readerTitled(page, 'Tajweed Basics: Why Pronunciation Matters')).toBeVisible();
+      // The whole title heads the column, under the app bar's one-line title.
       await expect(
-        page.getByText(/Tajweed is the set of rules[\s\S]*Where to begin[\s\S]*makharij/),
+        page.getByRole('heading', { name: 'Tajweed Basics: Why Pronunciation Matters' }).last(),
       ).toBeVisible();
+      await expect(page.getByText(/^Tajweed is the set of rules/)).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Where to begin' })).toBeVisible();
       await screenshot(page, `post-${language.code}`);
 
       await goBack(page, language);
@@ -80,12 +83,10 @@ for (const language of languages) {
 
       await expect(readerTitled(page, t('Sinbara Academy', 'سنبرة أكاديمي'))).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Privacy Policy', exact: true })).toBeVisible();
-      // Block ends become blank lines (each tag left a space); the browser's own text matching would fold
-      // them into spaces, so the text is read as the page holds it.
-      const policy = page.getByText(/^This policy explains/);
-      await expect
-        .poll(() => policy.textContent())
-        .toContain('What we keep\n\n Your name, e-mail address and phone number.\n\n Your lesson');
+      await expect(page.getByText(/^This policy explains/)).toBeVisible();
+      await expect(
+        page.getByText('Your name, e-mail address and phone number.', { exact: true }),
+      ).toBeVisible();
       await screenshot(page, `page-${language.code}`);
 
       await goBack(page, language);

@@ -51,6 +51,16 @@ describe('post list', () => {
     }
   });
 
+  test('pages through the posts, and answers 400 past the last page as WordPress does', async () => {
+    const all = (await call(server, `${wp}/posts?per_page=100&_fields=id`)).body;
+    const second = await call(server, `${wp}/posts?per_page=2&page=2&_fields=id`);
+    expect(second.body).toEqual(all.slice(2, 4));
+    const past = await call(server, `${wp}/posts?per_page=100&page=2`);
+    expect(past.status).toBe(400);
+    expect(past.body.code).toBe('rest_post_invalid_page_number');
+    expect((await call(server, `${wp}/posts?page=0`)).status).toBe(400);
+  });
+
   test('holds the HTML the reader has to cope with', async () => {
     const html = (await call(server, `${wp}/posts?per_page=100&_fields=content`)).body
       .map((post: { content: { rendered: string } }) => post.content.rendered)

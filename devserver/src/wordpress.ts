@@ -52,10 +52,29 @@ function collection(records: readonly JsonObject[], query: URLSearchParams): Rep
     .map((slug) => slug.trim());
   const matching = slugs ? records.filter((record) => slugs.includes(String(record.slug))) : records;
   const count = perPage(query);
+  const pages = Math.ceil(matching.length / count);
+  const number = pageNumber(query);
+  // As WordPress answers a page past the last one (the first page may be empty).
+  if (number > 1 && number > pages) {
+    throw new HttpFailure(
+      400,
+      'rest_post_invalid_page_number',
+      'The page number requested is larger than the number of pages available.',
+    );
+  }
   return ok(
-    matching.slice(0, count).map((record) => shaped(record, query)),
-    { 'X-WP-Total': String(matching.length), 'X-WP-TotalPages': String(Math.ceil(matching.length / count)) },
+    matching.slice((number - 1) * count, number * count).map((record) => shaped(record, query)),
+    { 'X-WP-Total': String(matching.length), 'X-WP-TotalPages': String(pages) },
   );
+}
+
+function pageNumber(query: URLSearchParams): number {
+  const given = query.get('page');
+  if (given === null) return 1;
+  const number = /^\d+$/.test(given) ? Number(given) : NaN;
+  if (!(number >= 1))
+    throw badRequest('Invalid parameter(s): page (page must be greater than or equal to 1)');
+  return number;
 }
 
 function single(records: readonly JsonObject[], id: number, query: URLSearchParams): Reply {
