@@ -3,7 +3,7 @@ import { expectNoAxeViolations, fullyShown } from './support/axe';
 import { demo, expect, openApp, test } from './support/fixtures';
 import { goBack, languages, openTab, readerTitled, showArabic, type Language } from './support/readers';
 import { signIn } from './support/signIn';
-import { chooseIn, dropdownOf, teachingRoom } from './support/teacherRoom';
+import { browserDay, chooseIn, dropdownOf, teachingRoom } from './support/teacherRoom';
 
 const people = ['guest', 'student', 'teacher'] as const;
 type Person = (typeof people)[number];
@@ -103,6 +103,13 @@ for (const language of languages) {
     const calendar = page.getByRole('dialog');
     await fullyShown(calendar.getByRole('button', { name: t('Save', 'حفظ') }));
     await audit(page, where('date picker'));
+    // The chosen day says it is chosen, and only that one.
+    const tomorrow = await browserDay(page, 1);
+    const later = await browserDay(page, 2);
+    const day = String((later.month === tomorrow.month ? later : tomorrow).day);
+    await calendar.getByRole('button', { name: day, exact: true }).click();
+    await expect(calendar.getByRole('button', { name: day, exact: true, pressed: true })).toHaveCount(1);
+    await expect(calendar.getByRole('button', { name: /^\d{1,2}$/, pressed: true })).toHaveCount(1);
     await calendar.getByRole('button', { name: t('Save', 'حفظ') }).click();
 
     const clock = page.getByRole('dialog');
