@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { demo, expect, openApp, shownTab, test } from './support/fixtures';
 import { clockIn } from './support/localTimes';
 import { openTab, serveDashboard, tabIndex } from './support/memberArea';
@@ -77,6 +78,7 @@ test.describe('with notifications allowed', () => {
     await expect(profile.getByRole('radio', { name: '1 hour' })).not.toBeChecked();
     await profile.getByRole('heading', { name: 'Lesson reminders' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/screenshots/reminders-profile-en.png' });
+    await expectNoAxeViolations(page, 'student, English, Profile with reminders on');
 
     // The page's clock runs on while the member signs in: move it to a second before the reminder.
     const pageNow = await page.evaluate(() => Date.now());
@@ -104,6 +106,7 @@ test.describe('with notifications allowed', () => {
     await expect(profile.getByRole('radio', { name: 'ساعة' })).not.toBeChecked();
     await profile.getByRole('heading', { name: 'تذكير بالحصص' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/screenshots/reminders-profile-ar.png' });
+    await expectNoAxeViolations(page, 'student, Arabic, Profile with reminders on');
     await profile.getByRole('button', { name: 'تسجيل الخروج' }).click();
     await expect(shownTab(page, tabIndex.home)).toBeVisible();
     await page.clock.fastForward(20 * minute);
