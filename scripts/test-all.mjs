@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ensureChromium } from './ensureChromium.mjs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -55,15 +56,21 @@ if (!jestOk || !jest) {
 
 const e2eReport = join(results, 'e2e-report.json');
 rmSync(e2eReport, { force: true });
-const e2eOk = step('Browser journeys', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
-const e2e = readJson(e2eReport);
-if (e2e?.stats) {
-  passed += e2e.stats.expected + e2e.stats.flaky;
-  failed += e2e.stats.unexpected;
-}
-if (!e2eOk || !e2e?.stats) {
+// A machine without Chromium gets Debian's where it can; else the journeys count as one failure.
+if (!ensureChromium()) {
   failures.push('Browser journeys');
-  if (!e2e?.stats || (e2e.errors?.length ?? 0) > 0) failed += 1;
+  failed += 1;
+} else {
+  const e2eOk = step('Browser journeys', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
+  const e2e = readJson(e2eReport);
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+  }
+  if (!e2eOk || !e2e?.stats) {
+    failures.push('Browser journeys');
+    if (!e2e?.stats || (e2e.errors?.length ?? 0) > 0) failed += 1;
+  }
 }
 
 if (failures.length > 0) process.stdout.write(`\nFailed: ${failures.join(', ')}\n`);
