@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { JsonObject } from '../core/json';
 import {
   fakeAssetText,
+  fakeFontLoader,
   fakeLessonReminders,
   fakeUrlOpener,
   memoryPreferences,
@@ -41,6 +42,7 @@ async function start({
     preferences,
     urlOpener: fakeUrlOpener(),
     readAssetText: fakeAssetText(new Map()),
+    loadFont: fakeFontLoader().load,
     lessonReminders: reminders,
   };
   const academy = fakeAcademy({

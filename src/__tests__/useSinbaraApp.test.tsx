@@ -4,6 +4,7 @@ import type { Platform } from '../platform/types';
 import {
   failingPreferences,
   fakeAssetText,
+  fakeFontLoader,
   fakeLessonReminders,
   fakeUrlOpener,
   memoryPreferences,
@@ -28,6 +29,7 @@ function platformWith(overrides: Partial<Platform> = {}): Platform {
     urlOpener: fakeUrlOpener(),
     readAssetText: fakeAssetText(new Map()),
     lessonReminders: fakeLessonReminders(),
+    loadFont: fakeFontLoader().load,
     ...overrides,
   };
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { createLessonReminders } from './lessonReminders';
+import { loadFont } from './fonts';
 import { createPreferences } from './preferences';
 import { readAssetText } from './readAssetText';
 import { createSecureStore } from './secureStore';
@@ -18,6 +19,7 @@ function theDevicePlatform(): Platform {
     urlOpener: createUrlOpener(),
     readAssetText,
     lessonReminders: createLessonReminders(),
+    loadFont,
   };
   return devicePlatform;
 }
@@ -37,6 +39,7 @@ export function PlatformProvider({
   const urlOpener = platform?.urlOpener;
   const readText = platform?.readAssetText;
   const lessonReminders = platform?.lessonReminders;
+  const fontLoader = platform?.loadFont;
   const value = useMemo<Platform>(
     () => ({
       secureStore: secureStore ?? theDevicePlatform().secureStore,
@@ -44,8 +47,9 @@ export function PlatformProvider({
       urlOpener: urlOpener ?? theDevicePlatform().urlOpener,
       readAssetText: readText ?? theDevicePlatform().readAssetText,
       lessonReminders: lessonReminders ?? theDevicePlatform().lessonReminders,
+      loadFont: fontLoader ?? theDevicePlatform().loadFont,
     }),
-    [secureStore, preferences, urlOpener, readText, lessonReminders],
+    [secureStore, preferences, urlOpener, readText, lessonReminders, fontLoader],
   );
   return <PlatformContext.Provider value={value}>{children}</PlatformContext.Provider>;
 }

@@ -1,6 +1,6 @@
 import type { Reminder } from '../core/lessonReminders';
 import type { SecureStore } from '../core/secureStore';
-import type { LessonReminderFacility, Preferences, ReadAssetText, UrlOpener } from './types';
+import type { LessonReminderFacility, LoadFont, Preferences, ReadAssetText, UrlOpener } from './types';
 
 export type MemorySecureStore = SecureStore & { values: Map<string, string>; failing: boolean };
 export type MemoryPreferences = Preferences & { values: Map<string, boolean | string> };
@@ -146,6 +146,33 @@ export function fakeLessonReminders({
     },
   };
   return reminders;
+}
+
+export type FakeFontLoader = {
+  load: LoadFont;
+  /** The families asked for, in order. */
+  asked: string[];
+  /** Ends every load asked for so far: the face is ready, or (given an error) could not be had. */
+  finish(failure?: Error): void;
+};
+
+/** A font loader whose loads wait until the test finishes them. */
+export function fakeFontLoader(): FakeFontLoader {
+  const waiting: { resolve(): void; reject(error: Error): void }[] = [];
+  const asked: string[] = [];
+  return {
+    asked,
+    load(family) {
+      asked.push(family);
+      return new Promise<void>((resolve, reject) => waiting.push({ resolve, reject }));
+    },
+    finish(failure) {
+      for (const load of waiting.splice(0)) {
+        if (failure) load.reject(failure);
+        else load.resolve();
+      }
+    },
+  };
 }
 
 function unavailable(what: string): never {

@@ -36,6 +36,9 @@ export type LessonReminderFacility = {
   onTapped(listener: () => void): () => void;
 };
 
+/** Makes a font file among the app's files drawable under a family name; resolves once text can use it. */
+export type LoadFont = (family: string, asset: number) => Promise<void>;
+
 /** Every facility of the device that the app uses, so tests and the web can supply their own. */
 export type Platform = {
   secureStore: SecureStore;
@@ -43,4 +46,5 @@ export type Platform = {
   urlOpener: UrlOpener;
   readAssetText: ReadAssetText;
   lessonReminders: LessonReminderFacility;
+  loadFont: LoadFont;
 };
