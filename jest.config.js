@@ -14,7 +14,10 @@ module.exports = {
       preset: 'jest-expo',
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '/assets/quran/(quran\\.json|NOTICE\\.txt)$': '<rootDir>/jest.assetStub.js' },
+      moduleNameMapper: {
+        '/assets/(quran/(quran\\.json|NOTICE\\.txt)|fonts/amiri-quran/COPYRIGHT\\.txt)$':
+          '<rootDir>/jest.assetStub.js',
+      },
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
     },

@@ -135,9 +135,6 @@ function SurahOptions({ surahs, selected, onSelect }: SurahPickerProps) {
 
 const styles = StyleSheet.create({
   field: {
-    marginHorizontal: 16,
-    marginTop: 8,
-    marginBottom: 4,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: Brand.colors.hairline,
@@ -145,7 +142,7 @@ const styles = StyleSheet.create({
   },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   fieldTexts: { flex: 1, paddingTop: 16 },
-  fieldLabelBox: { position: 'absolute', top: 17, left: 33, right: 33 },
+  fieldLabelBox: { position: 'absolute', top: 9, left: 17, right: 17 },
   fieldLabel: { color: Brand.colors.mutedText },
   fieldValue: { color: Brand.colors.ink },
   sheet: {

@@ -1,41 +1,122 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 import { Brand } from '../../core/brand';
 import { isJsonObject, type Json, type JsonObject, textOr } from '../../core/json';
 import { AppText } from '../shared/AppText';
 import { RightToLeft } from '../shared/LanguageContext';
+import { ayahSpacing, RowLayout } from './ayahLayout';
 import { ayahLine } from './quranCorpus';
 
-const ayahSize = 25;
+type SurahReadingProps = {
+  surah: JsonObject;
+  /** The ayahs' type size; the line height is twice it and the name grows with it. */
+  size: number;
+  /** The family the text is drawn in; the system face when absent. */
+  face?: string;
+  /**
+   * The ayah to bring to the top: its position in the list (from 0). Each new object is a new request,
+   * so asking twice for the same ayah scrolls back to it.
+   */
+  target?: { index: number };
+  /** Told the position (from 1) of the first ayah on screen whenever it changes. */
+  onTopAyah?: (position: number) => void;
+};
+
+// An ayah counts as on screen as soon as any of it shows, so the one cut by the top edge is the top one.
+const viewability = { itemVisiblePercentThreshold: 1 };
+
+const listPadding = { horizontal: 20, vertical: 12 };
+
+// After a jump the rows around the ayah are drawn and measured; until then its place is corrected.
+const settleMs = 600;
 
 /**
- * One surah: its name, then its ayahs, always right to left. The list draws only what is near the screen,
- * so al-Baqarah's 286 ayahs open as fast as al-Fatiha's 7.
+ * One surah: its name, then its ayahs, always right to left. The list draws only what is near the
+ * screen, so al-Baqarah's 286 ayahs open as fast as al-Fatiha's 7. Every row's place is known in
+ * advance (measured once drawn, estimated from its length before), so the list can jump to any ayah
+ * without laying out the ones before it.
  */
-export function SurahReading({ surah }: { surah: JsonObject }) {
-  const ayahs: Json[] = Array.isArray(surah.ayahs) ? surah.ayahs : [];
+export function SurahReading({ surah, size, face, target, onTopAyah }: SurahReadingProps) {
+  const ayahs: Json[] = useMemo(() => (Array.isArray(surah.ayahs) ? surah.ayahs : []), [surah]);
+  const list = useRef<FlatList<Json>>(null);
+  const topListener = useRef(onTopAyah);
+  useEffect(() => {
+    topListener.current = onTopAyah;
+  });
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const layout = useRowLayout(ayahs, size, width - 2 * listPadding.horizontal);
+
+  // FlatList refuses a new viewability callback after mounting, so this one reads the latest listener.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<Json>[] }) => {
+        const positions = viewableItems.flatMap((token) => (token.index === null ? [] : [token.index]));
+        if (positions.length > 0) topListener.current?.(Math.min(...positions) + 1);
+      },
+  );
+
+  const settling = useRef<{ index: number; until: number }>(undefined);
+  useEffect(() => {
+    if (!target || target.index >= ayahs.length) return;
+    settling.current = { index: target.index, until: Date.now() + settleMs };
+    list.current?.scrollToIndex({ index: target.index, animated: false });
+  }, [target, ayahs]);
+  useEffect(() => {
+    const jump = settling.current;
+    if (!jump) return;
+    if (Date.now() > jump.until) settling.current = undefined;
+    else list.current?.scrollToIndex({ index: jump.index, animated: false });
+  }, [layout.version]);
+
+  const text = useMemo(() => {
+    const family = face ? { fontFamily: face } : null;
+    const nameSize = headingSize(size);
+    return {
+      ayah: [styles.ayah, { fontSize: size, lineHeight: size * 2 }, family],
+      name: [styles.name, { fontSize: nameSize, lineHeight: Math.round(nameSize * 1.63) }, family],
+    };
+  }, [size, face]);
+
+  const { measureRow } = layout;
+  const renderItem = useCallback(
+    ({ item, index }: { item: Json; index: number }) => (
+      <View onLayout={(event) => measureRow(index, event)} style={isJsonObject(item) && styles.row}>
+        {isJsonObject(item) ? (
+          <AppText selectable style={text.ayah}>
+            {ayahLine(item, index + 1)}
+          </AppText>
+        ) : null}
+      </View>
+    ),
+    [text, measureRow],
+  );
+
   return (
     <RightToLeft>
       <FlatList
+        ref={list}
         data={ayahs}
+        extraData={[text, layout.version]}
         keyExtractor={(_ayah, index) => String(index)}
-        renderItem={({ item, index }) =>
-          isJsonObject(item) ? (
-            <AppText selectable style={styles.ayah}>
-              {ayahLine(item, index + 1)}
-            </AppText>
-          ) : (
-            <View />
-          )
-        }
+        renderItem={renderItem}
+        getItemLayout={layout.getItemLayout}
         ListHeaderComponent={
-          <AppText center style={styles.name} accessibilityRole="header">
-            {textOr(surah.name, '')}
-          </AppText>
+          <View onLayout={layout.measureHeader}>
+            <AppText center style={text.name} accessibilityRole="header">
+              {textOr(surah.name, '')}
+            </AppText>
+          </View>
         }
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        viewabilityConfig={viewability}
+        onViewableItemsChanged={onViewableItemsChanged}
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         windowSize={5}
         testID="surah-ayahs"
+        // Keyboards scroll the reading too.
+        focusable
+        accessibilityLabel={textOr(surah.name, '')}
         style={styles.list}
         contentContainerStyle={styles.content}
       />
@@ -43,12 +124,54 @@ export function SurahReading({ surah }: { surah: JsonObject }) {
   );
 }
 
+/** The list's row table, and how the list learns that measurements moved its rows (`version`). */
+function useRowLayout(ayahs: Json[], size: number, lineWidth: number) {
+  const [version, setVersion] = useState(0);
+  const [table] = useState(() => new RowLayout());
+  const frame = useRef(false);
+  table.fit(ayahs, size, lineWidth, Math.round(headingSize(size) * 1.63) + 10);
+
+  const moved = useCallback(() => {
+    if (frame.current) return;
+    frame.current = true;
+    // Rows are measured one after another as they are drawn: the list is told once per frame.
+    requestAnimationFrame(() => {
+      frame.current = false;
+      table.settle();
+      setVersion((last) => last + 1);
+    });
+  }, [table]);
+
+  const measureRow = useCallback(
+    (index: number, event: LayoutChangeEvent) => {
+      if (table.measureRow(index, event.nativeEvent.layout.height)) moved();
+    },
+    [table, moved],
+  );
+  const measureHeader = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (table.measureHeader(event.nativeEvent.layout.height)) moved();
+    },
+    [table, moved],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Json> | null | undefined, index: number) => table.row(index, listPadding.vertical),
+    [table],
+  );
+
+  return { version, measureRow, measureHeader, getItemLayout };
+}
+
+/** The surah's name: 27 beside ayahs of 25, in the same proportion at every size. */
+function headingSize(ayahSize: number): number {
+  return Math.round((ayahSize * 27) / 25);
+}
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingVertical: 12, gap: 14 },
+  content: { paddingHorizontal: listPadding.horizontal, paddingVertical: listPadding.vertical },
+  row: { paddingBottom: ayahSpacing },
   name: {
-    fontSize: 27,
-    lineHeight: 44,
     fontWeight: '700',
     color: Brand.colors.deepGreen,
     textAlign: 'center',
@@ -56,8 +179,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   ayah: {
-    fontSize: ayahSize,
-    lineHeight: ayahSize * 2,
     letterSpacing: 0,
     color: Brand.colors.ink,
     textAlign: 'right',

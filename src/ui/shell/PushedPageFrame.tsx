@@ -9,11 +9,13 @@ import { Directional } from '../shared/LanguageContext';
 type PushedPageFrameProps = {
   arabic: boolean;
   title: string;
+  /** Controls of the page at the end of the app bar. */
+  actions?: ReactNode;
   children: ReactNode;
 };
 
 /** A full-screen page above the tabs: its own app bar with a back control, in the page's language. */
-export function PushedPageFrame({ arabic, title, children }: PushedPageFrameProps) {
+export function PushedPageFrame({ arabic, title, actions, children }: PushedPageFrameProps) {
   const navigation = useNavigation();
   return (
     <Directional arabic={arabic} style={styles.page}>
@@ -34,6 +36,7 @@ export function PushedPageFrame({ arabic, title, children }: PushedPageFrameProp
         >
           {title}
         </AppText>
+        {actions}
       </Appbar.Header>
       {children}
     </Directional>
