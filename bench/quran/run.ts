@@ -1,5 +1,7 @@
 // Times the Quran reader in the web export, in headless Chromium: from the tap on Home's "Read the Quran"
-// to al-Fatiha's first ayah on screen, and from choosing al-Baqarah in the surah list to its first ayah.
+// to al-Fatiha's first ayah on screen (with the reader's face in the browser's cache, and again while the
+// face is still on its way), from choosing al-Baqarah in the surah list to its first ayah, and from asking
+// for its ayah 286 to that ayah on screen.
 // Run with: npx tsx bench/quran/run.ts [runs]
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,37 +10,48 @@ import { startDevServer } from '../../devserver/src/index';
 import { findChromium } from '../../e2e/support/chromium';
 import { exportWeb } from '../../e2e/support/exportWeb';
 import { serveFolder } from '../../e2e/support/staticServer';
-import { timeTapToLine } from './inPage';
+import { timeEventToLine } from './inPage';
 
 const RUNS = Number(process.argv[2] ?? 9);
-const TARGET_MS = 100;
+const face = 'AmiriQuran';
+// How long the face's file is held back for the openings timed while it loads.
+const faceDelayMs = 1500;
 
 type Surah = { name: string; ayahs: { text: string; numberInSurah: number }[] };
 const surahs: Surah[] = JSON.parse(
   readFileSync(join(__dirname, '..', '..', 'assets', 'quran', 'quran.json'), 'utf8'),
 ).surahs;
-const firstLine = (surah: Surah) => `${surah.ayahs[0].text} \uFD3F${surah.ayahs[0].numberInSurah}\uFD3E`;
+const line = (surah: Surah, position: number) =>
+  `${surah.ayahs[position - 1].text} \uFD3F${surah.ayahs[position - 1].numberInSurah}\uFD3E`;
 
 const out = process.stdout;
 
-async function timeTap(page: Page, line: string, tap: () => Promise<void>): Promise<number> {
-  const timing = page.evaluate(timeTapToLine, line);
-  await tap();
+async function timed(page: Page, what: Parameters<typeof timeEventToLine>[0], act: () => Promise<void>) {
+  const timing = page.evaluate(timeEventToLine, what);
+  await act();
   return timing;
 }
 
-/** One opening of the reader on a freshly loaded app, then the move to al-Baqarah. */
-async function oneRun(page: Page, appUrl: string): Promise<[open: number, baqarah: number]> {
+async function openReader(page: Page, appUrl: string) {
   await page.goto(appUrl);
   const readButton = page.getByTestId('tab-page-0').getByRole('button', { name: 'Read the Quran' });
   await readButton.waitFor({ timeout: 20_000 });
-  const open = await timeTap(page, firstLine(surahs[0]), () => readButton.click());
+  return timed(page, { line: line(surahs[0], 1), event: 'click', face }, () => readButton.click());
+}
 
+/** One opening of the reader on a freshly loaded app, the move to al-Baqarah, then to its ayah 286. */
+async function oneRun(page: Page, appUrl: string): Promise<[open: number, baqarah: number, last: number]> {
+  const open = await openReader(page, appUrl);
   await page.getByRole('button', { name: /^Choose Surah: / }).click();
   const option = page.getByRole('menuitem', { name: `2. ${surahs[1].name}` });
   await option.waitFor();
-  const baqarah = await timeTap(page, firstLine(surahs[1]), () => option.click());
-  return [open, baqarah];
+  const baqarah = await timed(page, { line: line(surahs[1], 1), event: 'click' }, () => option.click());
+  const field = page.getByRole('textbox', { name: 'Ayah', exact: true });
+  await field.fill('286');
+  const last = await timed(page, { line: line(surahs[1], 286), event: 'keydown' }, () =>
+    field.press('Enter'),
+  );
+  return [open.ms, baqarah.ms, last.ms];
 }
 
 function median(values: number[]): number {
@@ -63,19 +76,47 @@ async function main() {
     await oneRun(page, site.url);
     const opens: number[] = [];
     const baqarahs: number[] = [];
+    const lasts: number[] = [];
     for (let run = 1; run <= RUNS; run++) {
-      const [open, baqarah] = await oneRun(page, site.url);
+      const [open, baqarah, last] = await oneRun(page, site.url);
       opens.push(open);
       baqarahs.push(baqarah);
-      out.write(`run ${run}: reader opened ${ms(open)}, al-Baqarah shown ${ms(baqarah)}\n`);
+      lasts.push(last);
+      out.write(
+        `run ${run}: reader opened ${ms(open)}, al-Baqarah shown ${ms(baqarah)}, its ayah 286 ${ms(last)}\n`,
+      );
     }
-    out.write(`\nmedian of ${RUNS} runs (target ${TARGET_MS} ms each):\n`);
-    for (const [what, values] of [
-      ['tap "Read the Quran" → first ayah of al-Fatiha drawn', opens],
-      ['choose al-Baqarah → its first ayah drawn', baqarahs],
+
+    // A fresh context, so the face is in no cache, and its file held back: the text must not wait for it.
+    const slow = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+    await slow.route(/AmiriQuran.*\.ttf/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, faceDelayMs));
+      await route.continue();
+    });
+    const slowPage = await slow.newPage();
+    const whileLoading: number[] = [];
+    let drawnBeforeFace = 0;
+    for (let run = 1; run <= RUNS; run++) {
+      await slow.clearCookies();
+      const opened = await openReader(slowPage, site.url);
+      whileLoading.push(opened.ms);
+      if (opened.faceReady === false) drawnBeforeFace++;
+      await slowPage.evaluate(() => localStorage.clear());
+    }
+    out.write(
+      `face held back ${faceDelayMs} ms: reader opened ${whileLoading.map(ms).join(', ')}; ` +
+        `drawn before the face was ready in ${drawnBeforeFace} of ${RUNS}\n`,
+    );
+
+    out.write(`\nmedian of ${RUNS} runs:\n`);
+    for (const [what, values, target] of [
+      ['tap "Read the Quran" → first ayah of al-Fatiha drawn', opens, 60],
+      ['the same while the face is still loading', whileLoading, 60],
+      ['choose al-Baqarah → its first ayah drawn', baqarahs, 30],
+      ['ask for al-Baqarah 286 → that ayah drawn', lasts, 50],
     ] as const) {
       const figure = median(values);
-      out.write(`  ${what}: ${ms(figure)} ${figure <= TARGET_MS ? '(within target)' : '(OVER TARGET)'}\n`);
+      out.write(`  ${what}: ${ms(figure)} (target ${target} ms: ${figure <= target ? 'within' : 'OVER'})\n`);
     }
   } finally {
     await browser.close();
