@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations, fullyShown } from './support/axe';
-import { demo, expect, openApp, test } from './support/fixtures';
+import { academy, demo, expect, openApp, test } from './support/fixtures';
 import { goBack, languages, openTab, readerTitled, showArabic, type Language } from './support/readers';
 import { signIn } from './support/signIn';
 import { browserDay, chooseIn, dropdownOf, teachingRoom } from './support/teacherRoom';
@@ -122,3 +122,37 @@ for (const language of languages) {
     await audit(page, where('a lesson with its start'));
   });
 }
+
+test('failures and form errors pass the audit', async ({ page }) => {
+  await openApp(page);
+  const profile = await openTab(page, 4, languages[0]);
+  await profile.getByLabel('Password', { exact: true }).press('Enter');
+  await expect(profile.getByText('Enter your password')).toBeVisible();
+  await audit(page, 'guest, en, sign-in form with what is missing');
+  await profile.getByLabel('Email or username').fill('student');
+  await profile.getByLabel('Password', { exact: true }).fill('not-the-password');
+  await profile.getByRole('button', { name: 'Sign In' }).click();
+  await expect(profile.getByText('The username or password you entered is incorrect.')).toBeVisible();
+  await audit(page, 'guest, en, sign-in refused');
+
+  await academy.fault('/wp-json/wp/v2/pages', 'html500');
+  await profile.getByRole('button', { name: 'Terms', exact: true }).click();
+  await expect(page.getByText('Content unavailable')).toBeVisible();
+  await audit(page, 'guest, en, a site page that failed');
+  await goBack(page, languages[0]);
+
+  await academy.fault('/wp-json/sinbara/v1/me/dashboard', 'html500');
+  await signIn(page, demo.student);
+  const tabs: [number, string][] = [
+    [0, 'Home'],
+    [2, 'Schedule'],
+    [3, 'Messages'],
+    [4, 'Profile'],
+  ];
+  for (const [index, name] of tabs) {
+    await openTab(page, index, languages[0]);
+    await audit(page, `student, en, ${name} with the Dashboard failed`);
+  }
+  await openTab(page, 2, languages[0]);
+  await expect(page.getByText('Invalid server response.').filter({ visible: true })).toBeVisible();
+});
