@@ -8,7 +8,7 @@ import type { FetchFunction } from './core/api/types';
 import { failureText } from './core/sinbaraApiError';
 import type { Platform } from './platform/PlatformContext';
 import { pushAndWait } from './ui/shell/navigation';
-import { useDisposeOnUnmount } from './ui/shared/useLifelong';
+import { useDisposeOnUnmount } from './ui/shared/useDisposeOnUnmount';
 import { useMounted } from './ui/shared/useMounted';
 
 export const languageKey = 'sinbara_ar';

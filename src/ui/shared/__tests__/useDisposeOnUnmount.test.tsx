@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { useDisposeOnUnmount } from '../useLifelong';
+import { useDisposeOnUnmount } from '../useDisposeOnUnmount';
 
 const turn = () => new Promise((done) => setTimeout(done, 5));
 const resource = () => ({ dispose: jest.fn() });
