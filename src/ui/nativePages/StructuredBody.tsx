@@ -30,6 +30,8 @@ export function StructuredBody({ blocks, header, onOpenLink }: StructuredBodyPro
       contentContainerStyle={styles.column}
       initialNumToRender={16}
       windowSize={9}
+      // A post without links would leave its scrolling column out of reach of the keyboard.
+      focusable
     />
   );
 }
