@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './ensureChromium.mjs';
 import { ensureInstalled } from './ensureInstalled.mjs';
+import { whyNoWordPress } from './realWordPress.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 ensureInstalled(root);
@@ -70,6 +71,32 @@ if (!ensureChromium()) {
   if (!e2eOk || !e2e?.stats) {
     failures.push('Browser journeys');
     if (!e2e?.stats || (e2e.errors?.length ?? 0) > 0) failed += 1;
+  }
+}
+
+// The readers' journeys again, on a real WordPress set up from Debian's packages (installed when missing).
+const noWordPress = whyNoWordPress();
+if (noWordPress !== undefined) {
+  process.stdout.write(`\n== Journeys on a real WordPress: skipped, ${noWordPress}\n`);
+} else if (!ensureChromium()) {
+  process.stdout.write('\n== Journeys on a real WordPress: skipped, Chromium is missing\n');
+} else {
+  const report = join(results, 'e2e-wordpress-report.json');
+  rmSync(report, { force: true });
+  const ok = step('Journeys on a real WordPress', 'npx', [
+    'playwright',
+    'test',
+    '-c',
+    'e2e/realWordPress/playwright.config.ts',
+  ]);
+  const journeys = readJson(report);
+  if (journeys?.stats) {
+    passed += journeys.stats.expected + journeys.stats.flaky;
+    failed += journeys.stats.unexpected;
+  }
+  if (!ok || !journeys?.stats) {
+    failures.push('Journeys on a real WordPress');
+    if (!journeys?.stats || (journeys.errors?.length ?? 0) > 0) failed += 1;
   }
 }
 

@@ -1,13 +1,14 @@
 import { rmSync } from 'node:fs';
 import { exportWeb } from '../support/exportWeb';
 import { serveFolder } from '../support/staticServer';
-import { startWordPress } from './wordpressSite';
+import { installWordPressPackages, startWordPress } from './wordpressSite';
 
 /**
  * Sets up a real WordPress, builds the web export against it and serves the export from another origin,
  * so the app reads the site through CORS as a browser would.
  */
 export default async function globalSetup() {
+  installWordPressPackages();
   const wordpress = await startWordPress();
   try {
     const exportDir = exportWeb(wordpress.url);

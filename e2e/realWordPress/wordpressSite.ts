@@ -28,20 +28,6 @@ export const wordpressPackages = [
 
 const wordpressFolder = '/usr/share/wordpress';
 
-/** Why a real WordPress cannot be set up on this machine, or undefined when it can. */
-export function whyNoWordPress(): string | undefined {
-  if (process.platform !== 'linux') return 'a real WordPress needs Debian packages on Linux';
-  const missing = wordpressPackages.filter(
-    (name) => spawnSync('dpkg', ['-s', name], { stdio: 'ignore' }).status !== 0,
-  );
-  if (missing.length === 0) return undefined;
-  if (process.getuid?.() !== 0)
-    return `Debian packages missing (${missing.join(', ')}) and not root to install them`;
-  if (spawnSync('apt-get', ['--version'], { stdio: 'ignore' }).status !== 0)
-    return 'apt-get is not available';
-  return undefined;
-}
-
 /** Installs the packages that are missing, without starting any service (a policy-rc.d refuses them). */
 export function installWordPressPackages(): void {
   const missing = wordpressPackages.filter(
