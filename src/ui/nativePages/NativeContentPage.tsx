@@ -11,10 +11,11 @@ import { useOpenLink } from '../shell/LinkRouterContext';
 import { PushedPageFrame } from '../shell/PushedPageFrame';
 import { CentredMessage, CentredSpinner } from './CentredState';
 import { contentPath, postPath } from './contentRequests';
-import { contentBlocks, field } from './contentRecords';
+import { field } from './contentRecords';
 import { PostList } from './PostList';
 import { ReadingTitle } from './NativePostPage';
 import { StructuredBody } from './StructuredBody';
+import { useContentBlocks } from './useContentBlocks';
 import { useOlderPosts } from './useOlderPosts';
 
 type NativeContentPageProps = {
@@ -117,7 +118,7 @@ export function NativeContentPage({ api, arabic, slug }: NativeContentPageProps)
 
 /** A site page: its title as the heading of the column, then its content block by block. */
 function SitePage({ record, onOpenLink }: { record: JsonObject; onOpenLink: (link: string) => void }) {
-  const blocks = useMemo(() => contentBlocks(record), [record]);
+  const blocks = useContentBlocks(record);
   return (
     <StructuredBody
       blocks={blocks}

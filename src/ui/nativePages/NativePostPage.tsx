@@ -1,13 +1,13 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Brand } from '../../core/brand';
 import type { JsonObject } from '../../core/json';
 import { useOpenLink } from '../shell/LinkRouterContext';
 import { PushedPageFrame } from '../shell/PushedPageFrame';
-import { contentBlocks, field } from './contentRecords';
+import { field } from './contentRecords';
 import { postDate } from './postDate';
 import { SiteText } from './SiteText';
 import { StructuredBody } from './StructuredBody';
+import { useContentBlocks } from './useContentBlocks';
 
 /**
  * The reading screen of one blog post: its title on one line in the app bar and whole as the heading of
@@ -15,7 +15,7 @@ import { StructuredBody } from './StructuredBody';
  */
 export function NativePostPage({ arabic, post }: { arabic: boolean; post: JsonObject }) {
   const title = field(post, 'title');
-  const blocks = useMemo(() => contentBlocks(post), [post]);
+  const blocks = useContentBlocks(post);
   const openLink = useOpenLink();
   return (
     <PushedPageFrame arabic={arabic} title={title}>

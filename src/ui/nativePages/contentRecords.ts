@@ -1,17 +1,10 @@
 import { isJsonObject, type JsonObject, textOr } from '../../core/json';
-import { type Block, htmlBlocks } from './htmlBlocks';
 import { readableHtml } from './readableHtml';
 
 /** Readable text of a WordPress field such as `title` or `content`, whose HTML sits in `rendered`. */
 export function field(record: JsonObject, key: string): string {
   const value = record[key];
   return readableHtml(isJsonObject(value) ? textOr(value.rendered, '') : '');
-}
-
-/** The blocks of a record's `content`, drawn with their structure. */
-export function contentBlocks(record: JsonObject): Block[] {
-  const content = record.content;
-  return htmlBlocks(isJsonObject(content) ? textOr(content.rendered, '') : '');
 }
 
 /**

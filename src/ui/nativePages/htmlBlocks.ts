@@ -49,6 +49,26 @@ export function htmlBlocks(html: string): Block[] {
   return reader.blocks;
 }
 
+/**
+ * The blocks of the HTML from `from` on, read a piece of about `size` characters at a time, so that a long
+ * post shows its first blocks at once and reads the rest afterwards; `next` is where the following piece
+ * starts (the end of the HTML once it is all read). A piece ends where its last top-level element starts,
+ * since that one may run on past it, so every block is read from its whole HTML.
+ */
+export function htmlBlocksFrom(html: string, from: number, size: number): { blocks: Block[]; next: number } {
+  if (html.length - from > size) {
+    const piece = html.slice(from, from + size);
+    const { children } = parseDocument(piece, { withStartIndices: true, withEndIndices: true });
+    const cut = children[children.length - 1]?.startIndex ?? 0;
+    if (children.length > 1 && cut > 0) {
+      const reader = new _BlockReader(piece);
+      reader.readChildren(children.slice(0, -1), 0, false);
+      return { blocks: reader.blocks, next: from + cut };
+    }
+  }
+  return { blocks: htmlBlocks(from === 0 ? html : html.slice(from)), next: html.length };
+}
+
 class _BlockReader {
   readonly blocks: Block[] = [];
 

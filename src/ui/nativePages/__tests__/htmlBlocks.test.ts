@@ -1,4 +1,4 @@
-import { type Block, htmlBlocks } from '../htmlBlocks';
+import { type Block, htmlBlocks, htmlBlocksFrom } from '../htmlBlocks';
 import posts from './wordpress/posts-content-all.json';
 import terms from './wordpress/page-by-slug-terms.json';
 
@@ -109,4 +109,15 @@ test('the text of every block is what readableHtml gives for its own HTML', () =
       expect(block.text).not.toMatch(/^[ \t]|&[a-z]+;/m);
     }
   }
+});
+
+test('read piece by piece, a long body gives the same blocks as read at once', () => {
+  const html = posts.map((post) => post.content.rendered).join('\n');
+  const pieces: Block[] = [];
+  for (let from = 0; from < html.length;) {
+    const piece = htmlBlocksFrom(html, from, 700);
+    pieces.push(...piece.blocks);
+    from = piece.next;
+  }
+  expect(pieces).toEqual(htmlBlocks(html));
 });
