@@ -54,6 +54,7 @@ for (const person of people) {
       await page.getByRole('button', { name: new RegExp(`^${t('Choose Surah', 'اختر السورة')}: `) }).click();
       await fullyShown(page.getByRole('menuitem').first());
       await audit(page, where('Quran reader, surah menu'));
+      await expect(page.getByRole('menuitem', { name: /^1\. / })).toHaveAttribute('aria-current', 'true');
       await page.keyboard.press('Escape');
       await expect(page.getByRole('menuitem')).toHaveCount(0);
       await goBack(page, language);
@@ -93,6 +94,10 @@ for (const language of languages) {
     await dropdownOf(page, t('Class', 'الفصل')).click();
     await fullyShown(page.getByRole('menuitem').first());
     await audit(page, where('class menu'));
+    await expect(page.getByRole('menuitem', { name: t('New class', 'فصل جديد') })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
     await page.getByRole('menuitem', { name: t('New class', 'فصل جديد') }).click();
     await expect(page.getByRole('menuitem')).toHaveCount(0);
     await chooseIn(page, t('Your student', 'الطالب'), 'Yusuf Haddad');

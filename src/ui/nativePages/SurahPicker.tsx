@@ -4,6 +4,7 @@ import { Icon, Modal, Portal, TouchableRipple } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import type { JsonObject } from '../../core/json';
 import { AppText } from '../shared/AppText';
+import { currentMark } from '../shared/currentMark';
 import { Directional, RightToLeft, useArabic } from '../shared/LanguageContext';
 import { translator } from '../shared/translator';
 import { surahOptionLabel } from './quranCorpus';
@@ -121,6 +122,7 @@ function SurahOptions({ surahs, selected, onSelect }: SurahPickerProps) {
             onPress={() => onSelect(index)}
             accessibilityRole="menuitem"
             accessibilityState={{ selected: index === selected }}
+            {...currentMark(index === selected)}
             style={[styles.option, index === selected && styles.optionSelected]}
           >
             <AppText variant="bodyLarge" numberOfLines={1} style={styles.optionText}>

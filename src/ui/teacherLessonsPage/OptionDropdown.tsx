@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Menu, TouchableRipple, useTheme } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { AppText, serverTextStyle } from '../shared/AppText';
+import { currentMark } from '../shared/currentMark';
 import { Directional, useArabic } from '../shared/LanguageContext';
 
 export type DropdownOption = { value: number; label: string };
@@ -94,14 +95,11 @@ export function OptionDropdown({
       <Directional arabic={arabic} style={styles.items}>
         <View role="menu">
           {options.map((option, index) => (
-            <Menu.Item
+            <OptionItem
               key={index}
-              title={option.label}
-              accessibilityLabel={option.label}
-              leadingIcon={option === shown ? 'check' : undefined}
-              titleStyle={serverTextStyle(arabic, false, option.label)}
-              style={{ minWidth: width, maxWidth: width }}
-              contentStyle={{ maxWidth: Math.max(width - 72, 0) }}
+              label={option.label}
+              chosen={option === shown}
+              width={width}
               onPress={() => {
                 setOpen(false);
                 onSelect(option.value);
@@ -111,6 +109,49 @@ export function OptionDropdown({
         </View>
       </Directional>
     </Menu>
+  );
+}
+
+/**
+ * One option of the menu, drawn as Paper's menu item is, with a check before the one chosen. Paper's
+ * item can only report the choice through accessibilityState, which the web renderer drops; here the
+ * chosen item is also marked current, which the web hands to screen readers.
+ */
+function OptionItem({
+  label,
+  chosen,
+  width,
+  onPress,
+}: {
+  label: string;
+  chosen: boolean;
+  width: number;
+  onPress: () => void;
+}) {
+  const arabic = useArabic();
+  const theme = useTheme();
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen }}
+      {...currentMark(chosen)}
+      style={[styles.item, { minWidth: width, maxWidth: width }]}
+    >
+      <View style={styles.itemRow}>
+        <View style={styles.itemCheck}>
+          {chosen ? <Icon source="check" size={24} color={theme.colors.onSurfaceVariant} /> : null}
+        </View>
+        <AppText
+          variant="bodyLarge"
+          numberOfLines={1}
+          style={[styles.itemLabel, serverTextStyle(arabic, false, label)]}
+        >
+          {label}
+        </AppText>
+      </View>
+    </TouchableRipple>
   );
 }
 
@@ -130,4 +171,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   texts: { flex: 1 },
   items: { flex: 0 },
+  item: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  itemRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  itemCheck: { width: 24 },
+  itemLabel: { flex: 1 },
 });

@@ -181,3 +181,16 @@ describe('overlapping loads are applied in the order their answers arrive', () =
     expect(screen.getByText('Quran Recitation')).toBeOnTheScreen();
   });
 });
+
+test('the open menu says which option is chosen, and only that one', async () => {
+  await renderRoom({ api: teacherApi(rosterAnswer) });
+  await choose('Class', 'Arabic Conversation');
+  await fireEvent.press(dropdownOf('Class'));
+
+  const items = await screen.findAllByRole('menuitem');
+  const chosen = items.filter((item) => item.props.accessibilityState?.selected);
+  expect(chosen.map((item) => item.props.accessibilityLabel)).toEqual(['Arabic Conversation']);
+  expect(
+    items.filter((item) => item.props['aria-current']).map((item) => item.props.accessibilityLabel),
+  ).toEqual(['Arabic Conversation']);
+});
