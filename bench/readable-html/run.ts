@@ -63,10 +63,14 @@ function ratio(value: number, floor: number): string {
   return floor < SMALLEST_FLOOR_MS ? '-' : `${(value / floor).toFixed(1)}x`;
 }
 
+// As the app receives HTML, decoded from a JSON answer: one flat string. A string built by repeating and
+// cutting is a tree of pieces instead, which makes every character read slower.
+const asReceived = (html: string): string => JSON.parse(JSON.stringify(html)) as string;
+
 const shapes = [
   { name: 'ordinary post', html: repeatedTo(`${wordPressPost}\n`, SIZE) },
   ...hostileShapes(SIZE),
-];
+].map(({ name, html }) => ({ name, html: asReceived(html) }));
 
 // A child run: the first three calls on one shape, printed as JSON for the parent.
 const coldShape = process.argv.indexOf('--cold');
