@@ -31,7 +31,12 @@ config.cacheVersion = crypto.createHash('sha256').update(publicSettings).digest(
 // Every import of the full icon set (Paper's own fallback among them) gets the app's subset instead:
 // the full glyph map alone is 49 KB of gzip in the start-up bundle.
 const appIcons = require.resolve('./src/ui/shared/icons/AppIcons.ts');
+// Paper tries these names in turn; Expo maps the second onto the first.
+const fullIconSets = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === '@expo/vector-icons/MaterialCommunityIcons'
+  fullIconSets.has(moduleName)
     ? { type: 'sourceFile', filePath: appIcons }
     : context.resolveRequest(context, moduleName, platform);

@@ -4,7 +4,6 @@ import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { Platform as ReactNativePlatform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { ar, en, registerTranslation } from 'react-native-paper-dates';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { FetchFunction } from './core/api/types';
 import { Brand } from './core/brand';
@@ -22,9 +21,6 @@ import { navigationRef, type RootStackParamList } from './ui/shell/navigation';
 import { ContactScreen, ContentScreen, PostScreen, QuranScreen } from './ui/shell/PushedScreens';
 import { useLessonReminders } from './useLessonReminders';
 import { useSinbaraApp } from './useSinbaraApp';
-
-registerTranslation('en', en);
-registerTranslation('ar', ar);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -44,13 +44,15 @@ function exportBare(): string {
   return outputDir;
 }
 
-/** The gzip -9 size of the script the page's HTML loads first. */
-function mainScriptGzip(exportDir: string): { path: string; gzip: number } {
+/** The gzip -9 size of the scripts the page's HTML loads at start, together. */
+function startScriptsGzip(exportDir: string): number {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  const source = /<script src="([^"]+)"/.exec(html)?.[1];
-  if (!source) throw new Error(`No script in ${exportDir}/index.html`);
-  const bytes = readFileSync(join(exportDir, source));
-  return { path: source, gzip: gzipSync(bytes, { level: 9 }).length };
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`No script in ${exportDir}/index.html`);
+  return sources.reduce(
+    (sum, source) => sum + gzipSync(readFileSync(join(exportDir, source)), { level: 9 }).length,
+    0,
+  );
 }
 
 async function coldStart(
@@ -102,14 +104,14 @@ async function main() {
     const bareStart = median(bareRuns.map((r) => r.at));
     const appBytes = median(appRuns.map((r) => r.bytes));
     const bareBytes = median(bareRuns.map((r) => r.bytes));
-    const appMain = mainScriptGzip(appDir);
-    const bareMain = mainScriptGzip(bareDir);
+    const appMain = startScriptsGzip(appDir);
+    const bareMain = startScriptsGzip(bareDir);
     out.write(`\nmedian of ${RUNS} runs each:\n`);
     out.write(
       `  navigation start → text drawn: app ${ms(appStart)}, bare ${ms(bareStart)}, ratio ${ratio(appStart / bareStart)} ${verdict(appStart / bareStart, targets.coldStart)}\n`,
     );
     out.write(
-      `  main JS, gzip -9: app ${kb(appMain.gzip)}, bare ${kb(bareMain.gzip)}, ratio ${ratio(appMain.gzip / bareMain.gzip)} ${verdict(appMain.gzip / bareMain.gzip, targets.mainJs)}\n`,
+      `  main JS (the scripts the page starts with), gzip -9: app ${kb(appMain)}, bare ${kb(bareMain)}, ratio ${ratio(appMain / bareMain)} ${verdict(appMain / bareMain, targets.mainJs)}\n`,
     );
     out.write(
       `  bytes fetched before the text is drawn: app ${kb(appBytes)}, bare ${kb(bareBytes)}, ratio ${ratio(appBytes / bareBytes)} ${verdict(appBytes / bareBytes, targets.bytes)}\n`,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Brand } from '../../core/brand';
 import { AppText } from '../shared/AppText';
 import { IconBadge } from '../shared/IconBadge';
@@ -14,15 +14,13 @@ type AccountHeaderProps = {
 export function AccountHeader({ displayName, email, role }: AccountHeaderProps) {
   return (
     <View style={styles.panel}>
-      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} aria-hidden>
-        <Defs>
-          <LinearGradient id="accountHeader" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={Brand.colors.brandGreen} />
-            <Stop offset="1" stopColor={Brand.colors.deepGreen} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#accountHeader)" />
-      </Svg>
+      <LinearGradient
+        colors={[Brand.colors.brandGreen, Brand.colors.deepGreen]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+        aria-hidden
+      />
       <IconBadge icon="account" size={58} background={Brand.colors.gold} color={Brand.colors.deepGreen} />
       <View style={styles.lines}>
         <AppText fromServer style={styles.name}>

@@ -12,7 +12,7 @@ import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { useSnack } from '../shared/SnackbarProvider';
 import { translator } from '../shared/translator';
 import { useMounted } from '../shared/useMounted';
-import { TeacherLessonsPage } from '../teacherLessonsPage/TeacherLessonsPage';
+import { lazyPage } from '../shared/lazyPage';
 import { DashboardList } from './DashboardList';
 import { launchUrl } from './launchUrl';
 import { localClassTime } from './localClassTime';
@@ -20,6 +20,11 @@ import { PageHeading } from '../shared/PageHeading';
 import { PrivateNotice } from './PrivateNotice';
 import { accountPath, isTeacher } from './roles';
 import { rows } from './rows';
+
+// The teacher room, with its pickers, loads only for a teacher.
+const TeacherLessonsPage = lazyPage(() =>
+  import('../teacherLessonsPage/TeacherLessonsPage').then((module) => module.TeacherLessonsPage),
+);
 
 /** The Schedule tab: the sign-in notice, the teacher room, or the member's lessons with joining. */
 export function SchedulePage({

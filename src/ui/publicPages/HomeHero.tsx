@@ -1,6 +1,6 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Brand } from '../../core/brand';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
@@ -16,6 +16,34 @@ const padding = 18;
 const textShare = 0.62;
 
 type Size = Pick<LayoutRectangle, 'width' | 'height'>;
+
+/** The hero's background at the given opacity, for the fade. */
+const fadeColor = (alpha: number) => `rgba(252, 241, 226, ${alpha})`;
+
+const pictureSize = { width: 720, height: 540 };
+/** The picture may take this share of the width. */
+const pictureShare = 0.8;
+
+/**
+ * The picture's box: its own shape, as large as fits in its share of the hero but never enlarged,
+ * centred from top to bottom (drawn at the end side by the style beside it). Before the hero's
+ * size is known, the whole share.
+ */
+function pictureBox(hero: Size | undefined) {
+  if (!hero) return styles.pictureShare;
+  const scale = Math.min(
+    1,
+    (hero.width * pictureShare) / pictureSize.width,
+    hero.height / pictureSize.height,
+  );
+  const height = pictureSize.height * scale;
+  return {
+    position: 'absolute',
+    width: pictureSize.width * scale,
+    height,
+    top: (hero.height - height) / 2,
+  } as const;
+}
 
 /** How much the text block must shrink, as a whole, to fit beside the picture; never enlarged. */
 function fitScale(hero: Size | undefined, block: Size | undefined): number {
@@ -41,20 +69,16 @@ export function HomeHero({ arabic, onExplore }: { arabic: boolean; onExplore: ()
             side still lies under the text. */}
         <DecorativeImage
           source={heroPicture}
-          contentFit="scale-down"
-          contentPosition="right center"
-          style={[styles.picture, arabic ? styles.pictureArabic : styles.pictureEnglish]}
+          resizeMode="contain"
+          style={[pictureBox(hero), arabic ? styles.pictureArabic : styles.pictureEnglish]}
         />
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-          <Defs>
-            <LinearGradient id="heroFade" x1={arabic ? 1 : 0} y1={0} x2={arabic ? 0 : 1} y2={0}>
-              <Stop offset={0} stopColor={heroBackground} stopOpacity={1} />
-              <Stop offset={0.44} stopColor={heroBackground} stopOpacity={0.92} />
-              <Stop offset={0.9} stopColor={heroBackground} stopOpacity={0} />
-            </LinearGradient>
-          </Defs>
-          <Rect x={0} y={0} width="100%" height="100%" fill="url(#heroFade)" />
-        </Svg>
+        <LinearGradient
+          colors={[heroBackground, fadeColor(0.92), fadeColor(0)]}
+          locations={[0, 0.44, 0.9]}
+          start={{ x: arabic ? 1 : 0, y: 0 }}
+          end={{ x: arabic ? 0 : 1, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
       </View>
       <View style={styles.textArea}>
         <View
@@ -103,7 +127,7 @@ const styles = StyleSheet.create({
   decoration: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   // Narrow screens get a smaller picture rather than more of it under the text. The sides are
   // physical: the web renderer places start and end by the platform's direction, not the frame's.
-  picture: { position: 'absolute', top: 0, bottom: 0, width: '80%' },
+  pictureShare: { position: 'absolute', top: 0, bottom: 0, width: '80%' },
   pictureEnglish: { right: 0 },
   pictureArabic: { left: 0, transform: [{ scaleX: -1 }] },
   textArea: {

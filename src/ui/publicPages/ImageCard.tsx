@@ -1,12 +1,11 @@
-import type { ImageSource } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { AppText } from '../shared/AppText';
 import { DecorativeImage } from '../shared/DecorativeImage';
 
 type ImageCardProps = {
-  image: ImageSource | number;
+  image: ImageSourcePropType;
   title: string;
   line: string;
   link: string;
@@ -20,7 +19,7 @@ export function ImageCard({ image, title, line, link, action }: ImageCardProps) 
       <TouchableRipple onPress={action} accessibilityRole="button">
         <View style={styles.row}>
           <View style={styles.pictureBox}>
-            <DecorativeImage source={image} contentFit="scale-down" style={styles.picture} />
+            <DecorativeImage source={image} resizeMode="contain" style={styles.picture} />
           </View>
           <View style={styles.texts}>
             <AppText style={styles.title}>{title}</AppText>

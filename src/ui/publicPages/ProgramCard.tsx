@@ -19,7 +19,7 @@ export function ProgramCard({ program, arabic, onOpen }: ProgramCardProps) {
     <View style={styles.card}>
       <TouchableRipple onPress={() => onOpen(program.path)} accessibilityRole="button">
         <View style={styles.row}>
-          <DecorativeImage source={program.imageModule} contentFit="cover" style={styles.picture} />
+          <DecorativeImage source={program.imageModule} resizeMode="cover" style={styles.picture} />
           <View style={styles.texts}>
             {/* The category is a filter key and reads the same in both languages. */}
             <View style={[styles.badge, { backgroundColor: program.tint }]}>

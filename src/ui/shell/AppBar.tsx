@@ -28,7 +28,7 @@ export function AppBar({ arabic, onLanguage, onNotifications }: AppBarProps) {
         accessibilityRole="header"
         accessibilityLabel="Sinbara Academy"
       >
-        <DecorativeImage source={emblem} style={styles.emblem} contentFit="contain" />
+        <DecorativeImage source={emblem} style={styles.emblem} resizeMode="contain" />
         <View>
           <AppText style={Brand.type.appBarTitle}>Sinbara</AppText>
           <AppText style={Brand.type.appBarSubtitle}>Academy</AppText>

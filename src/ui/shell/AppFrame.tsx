@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Brand } from '../../core/brand';
 import type { SinbaraAppState } from '../../useSinbaraApp';
 import { Directional } from '../shared/LanguageContext';
-import { translator } from '../shared/translator';
+import { LoadingView } from '../shared/LoadingView';
 import { AppBar } from './AppBar';
 import { BottomTabs } from './BottomTabs';
 import { TabPages } from './TabPages';
@@ -11,7 +11,6 @@ import { messagesTab } from './tabs';
 /** The frame every tab shares, in the reading direction of the current language. */
 export function AppFrame({ state }: { state: SinbaraAppState }) {
   const { arabic } = state;
-  const t = translator(arabic);
   return (
     <Directional arabic={arabic} style={styles.frame}>
       <AppBar
@@ -19,19 +18,7 @@ export function AppFrame({ state }: { state: SinbaraAppState }) {
         onLanguage={() => void state._language()}
         onNotifications={() => state._nav(messagesTab)}
       />
-      <View style={styles.body}>
-        {state.loading ? (
-          <View style={styles.centre}>
-            <ActivityIndicator
-              size="large"
-              color={Brand.colors.brandGreen}
-              accessibilityLabel={t('Loading', 'جارٍ التحميل')}
-            />
-          </View>
-        ) : (
-          <TabPages state={state} />
-        )}
-      </View>
+      <View style={styles.body}>{state.loading ? <LoadingView /> : <TabPages state={state} />}</View>
       <BottomTabs arabic={arabic} tab={state.tab} onSelect={state._nav} />
     </Directional>
   );
@@ -40,5 +27,4 @@ export function AppFrame({ state }: { state: SinbaraAppState }) {
 const styles = StyleSheet.create({
   frame: { backgroundColor: Brand.colors.pageBackground },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { NativeContactPage } from '../nativePages/NativeContactPage';
-import { NativeContentPage } from '../nativePages/NativeContentPage';
-import { NativePostPage } from '../nativePages/NativePostPage';
-import { NativeQuranReader } from '../nativePages/NativeQuranReader';
+import { lazyPage } from '../shared/lazyPage';
 import { useApi } from './ApiContext';
 import type { RootStackParamList } from './navigation';
+
+// The readers load when first pushed.
+const NativeQuranReader = lazyPage(() =>
+  import('../nativePages/NativeQuranReader').then((module) => module.NativeQuranReader),
+);
+const NativeContactPage = lazyPage(() =>
+  import('../nativePages/NativeContactPage').then((module) => module.NativeContactPage),
+);
+const NativeContentPage = lazyPage(() =>
+  import('../nativePages/NativeContentPage').then((module) => module.NativeContentPage),
+);
+const NativePostPage = lazyPage(() =>
+  import('../nativePages/NativePostPage').then((module) => module.NativePostPage),
+);
 
 type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
 

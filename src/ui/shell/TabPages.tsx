@@ -2,12 +2,21 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { StyleSheet, View } from 'react-native';
 import type { PlansRecord } from '../../core/sinbaraApi';
 import type { SinbaraAppState } from '../../useSinbaraApp';
-import { AccountPage } from '../privatePages/AccountPage';
-import { MessagesPage } from '../privatePages/MessagesPage';
-import { SchedulePage } from '../privatePages/SchedulePage';
 import { HomePage } from '../publicPages/HomePage';
 import { ProgramsPage } from '../publicPages/ProgramsPage';
+import { lazyPage } from '../shared/lazyPage';
 import { profileTab } from './tabs';
+
+// The signed-in pages load right after Home is on screen, in their own chunks.
+const SchedulePage = lazyPage(() =>
+  import('../privatePages/SchedulePage').then((module) => module.SchedulePage),
+);
+const MessagesPage = lazyPage(() =>
+  import('../privatePages/MessagesPage').then((module) => module.MessagesPage),
+);
+const AccountPage = lazyPage(() =>
+  import('../privatePages/AccountPage').then((module) => module.AccountPage),
+);
 
 /**
  * All five pages exist at once and keep their state; only the current one is shown and reachable.

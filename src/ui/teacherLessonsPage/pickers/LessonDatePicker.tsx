@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { DatePickerModalContent } from 'react-native-paper-dates';
+import './pickerTranslations';
 import { translator } from '../../shared/translator';
 import type { DateChoice } from '../pickerSuggestions';
 import { PickerFrame } from './PickerFrame';

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Surface, useTheme } from 'react-native-paper';
 import { getTranslation, TimePicker } from 'react-native-paper-dates';
 import { AppText } from '../../shared/AppText';
+import './pickerTranslations';
 import { translator } from '../../shared/translator';
 import type { TimeOfDay } from '../pickerSuggestions';
 import { PickerFrame } from './PickerFrame';

@@ -1,0 +1,22 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Brand } from '../../core/brand';
+import { useArabic } from './LanguageContext';
+import { translator } from './translator';
+
+/** The spinner that stands for a page or a section being loaded, named for screen readers. */
+export function LoadingView() {
+  const t = translator(useArabic());
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator
+        size="large"
+        color={Brand.colors.brandGreen}
+        accessibilityLabel={t('Loading', 'جارٍ التحميل')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
