@@ -1,3 +1,5 @@
+// First of all: storage the start-up reads begins to open while the rest is evaluated.
+import './platform/startEarly';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';

@@ -60,19 +60,26 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   }, [api, mounted]);
 
   const _initialize = useCallback(async () => {
-    try {
-      const stored = await preferences.getBool(languageKey);
-      // A tap on the toggle while the preference was being read is the newer choice: it stays.
-      if (mounted() && !languageChosen.current) applyArabic(stored ?? false);
-    } catch {
-      // A preference store that cannot be read leaves the app in English.
-    }
-    try {
-      await api.restore();
-      if (api.user) await _loadDashboard();
-    } catch {
-      // Start-up always ends; without a confirmed session the app runs for a guest.
-    }
+    // The language and the stored session are read at the same time; the loading screen stays until
+    // both are known, so a member never sees a guest's Home.
+    const language = preferences.getBool(languageKey).then(
+      (stored) => {
+        // A tap on the toggle while the preference was being read is the newer choice: it stays.
+        if (mounted() && !languageChosen.current) applyArabic(stored ?? false);
+      },
+      () => {
+        // A preference store that cannot be read leaves the app in English.
+      },
+    );
+    const restoring = (async () => {
+      try {
+        await api.restore();
+        if (api.user) await _loadDashboard();
+      } catch {
+        // Start-up always ends; without a confirmed session the app runs for a guest.
+      }
+    })();
+    await Promise.all([language, restoring]);
     if (mounted()) setLoading(false);
   }, [api, preferences, _loadDashboard, mounted, applyArabic]);
 

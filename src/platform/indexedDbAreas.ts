@@ -9,25 +9,34 @@ const unavailable = 'Secure storage is not available in this browser (IndexedDB 
 /**
  * The two areas of the browser's sealed store, as two object stores of one IndexedDB database.
  * IndexedDB keeps CryptoKey objects as they are (still non-extractable) and the sealed bytes beside
- * them. The database opens at the first use, so creating the areas never fails; where IndexedDB is
+ * them. The database opens at the first use (or earlier, see below), so creating the areas never fails; where IndexedDB is
  * missing (some private modes), every operation fails with a clear message and nothing is kept.
  */
 export function indexedDbAreas(): SealedStoreAreas {
-  let opening: Promise<IDBDatabase> | undefined;
-
-  function database(): Promise<IDBDatabase> {
-    if (opening) return opening;
-    const forget = () => {
-      if (opening === current) opening = undefined;
-    };
-    const current = openDatabase(forget);
-    opening = current;
-    // A failed open is tried again at the next use.
-    current.catch(forget);
-    return current;
-  }
-
   return { keys: area(database, keyStore), values: area(database, valueStore) };
+}
+
+let opening: Promise<IDBDatabase> | undefined;
+
+/** The one connection to the database, shared by every area; opened again after it closed or failed. */
+function database(): Promise<IDBDatabase> {
+  if (opening) return opening;
+  const forget = () => {
+    if (opening === current) opening = undefined;
+  };
+  const current = openDatabase(forget);
+  opening = current;
+  // A failed open is tried again at the next use.
+  current.catch(forget);
+  return current;
+}
+
+/**
+ * Starts opening the database now, while the rest of the app's code is still being evaluated, so the
+ * first read at start-up finds it open. A failure here is met again, and reported, at the first use.
+ */
+export function startOpeningDatabase(): void {
+  database().catch(() => undefined);
 }
 
 function openDatabase(onClosed: () => void): Promise<IDBDatabase> {
@@ -84,6 +93,18 @@ function area(database: () => Promise<IDBDatabase>, storeName: string): KeyValue
   }
 
   return {
+    getMany: (names) =>
+      transaction('readonly', (store, answer) => {
+        const found: unknown[] = [];
+        names.forEach((name, index) => {
+          const request = store.get(name);
+          request.onsuccess = () => {
+            found[index] = request.result;
+            if (index === names.length - 1) answer(found);
+          };
+        });
+        if (names.length === 0) answer(found);
+      }),
     get: (name) =>
       transaction('readonly', (store, answer) => {
         const request = store.get(name);

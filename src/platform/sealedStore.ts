@@ -3,6 +3,8 @@ import type { SecureStore } from '../core/secureStore';
 /** A tiny asynchronous key-value area; the browser's IndexedDB in the app, a Map in tests. */
 export type KeyValueArea = {
   get(name: string): Promise<unknown>;
+  /** Several names read in one step, where the area can; answers in the order asked. */
+  getMany?(names: readonly string[]): Promise<unknown[]>;
   put(name: string, value: unknown): Promise<void>;
   /** Stores the value unless the name already holds one, in one step; answers what the name holds afterwards. */
   putIfAbsent(name: string, value: unknown): Promise<unknown>;
@@ -87,6 +89,18 @@ export function createSealedStore(
         cryptoApi();
         const sealed = await values.get(name);
         return sealed === undefined ? null : open(name, sealed);
+      }),
+    getItemsAsync: (names) =>
+      serial(async () => {
+        cryptoApi();
+        const sealed = values.getMany
+          ? await values.getMany(names)
+          : await Promise.all(names.map((name) => values.get(name)));
+        const opened: (string | null)[] = [];
+        for (const [index, name] of names.entries()) {
+          opened.push(sealed[index] === undefined ? null : await open(name, sealed[index]));
+        }
+        return opened;
       }),
     setItemAsync: (name, value) =>
       serial(async () => {

@@ -1,5 +1,5 @@
 import { copyObject, isJsonObject, type Json, type JsonObject } from '../json';
-import type { SecureStore } from '../secureStore';
+import { readItems, type SecureStore } from '../secureStore';
 import { SinbaraApiError } from '../sinbaraApiError';
 import { answerObject } from './answerObject';
 import { connectionFailed, invalidLogin } from './deviceErrors';
@@ -67,8 +67,7 @@ export class Session {
   }
 
   async restore(): Promise<void> {
-    this.accessToken = await this._store.getItemAsync(accessKey);
-    this.refreshToken = await this._store.getItemAsync(refreshKey);
+    [this.accessToken, this.refreshToken] = await readItems(this._store, [accessKey, refreshKey]);
     if (this.accessToken === null || this.refreshToken === null) return;
     let answer: Json;
     try {

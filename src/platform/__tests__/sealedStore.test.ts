@@ -170,3 +170,23 @@ test('a failing storage area fails the operation and the next one still runs', a
   await store.setItemAsync('access', accessToken);
   expect(await store.getItemAsync('access')).toBe(accessToken);
 });
+
+test('several values are read in one step of the area, in the order asked, missing ones as null', async () => {
+  const areas = memoryAreas();
+  const store = createSealedStore(areas);
+  await store.setItemAsync('access', accessToken);
+  await store.setItemAsync('refresh', refreshToken);
+  const getMany = jest.fn(async (names: readonly string[]) =>
+    names.map((name) => areas.values.entries.get(name)),
+  );
+  const get = jest.spyOn(areas.values, 'get');
+  const reader = createSealedStore({ ...areas, values: { ...areas.values, getMany } });
+
+  expect(await reader.getItemsAsync!(['refresh', 'none', 'access'])).toEqual([
+    refreshToken,
+    null,
+    accessToken,
+  ]);
+  expect(getMany).toHaveBeenCalledTimes(1);
+  expect(get).not.toHaveBeenCalled();
+});

@@ -1,0 +1,2 @@
+// Phones open their keystore on demand: nothing to start early.
+export {};
