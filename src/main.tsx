@@ -10,7 +10,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { FetchFunction } from './core/api/types';
 import { Brand } from './core/brand';
 import { settings } from './core/settings';
-import { PlatformProvider, usePlatform, type Platform } from './platform/PlatformContext';
+import { devicePlatform, PlatformProvider, usePlatform, type Platform } from './platform/PlatformContext';
+import { readStoredAtStart } from './platform/storedAtStart';
+import { storedTokenKeys } from './core/api/session';
 import { AppText } from './ui/shared/AppText';
 import { DecorativeIcon } from './ui/shared/DecorativeIcon';
 import { LessonRemindersContext } from './ui/shared/LessonRemindersContext';
@@ -22,7 +24,7 @@ import { bottomTabsHeight } from './ui/shell/BottomTabs';
 import { navigationRef, type RootStackParamList } from './ui/shell/navigation';
 import { ContactScreen, ContentScreen, PostScreen, QuranScreen } from './ui/shell/PushedScreens';
 import { useLessonReminders } from './useLessonReminders';
-import { useSinbaraApp } from './useSinbaraApp';
+import { languageKey, useSinbaraApp } from './useSinbaraApp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -111,4 +113,13 @@ const styles = StyleSheet.create({
   problem: { flex: 1, padding: 24, justifyContent: 'center' },
 });
 
-registerRootComponent(SinbaraApp);
+// In the browser the first render waits, briefly, for the early reading of storage, so a device with no
+// stored session draws a guest's Home straight away rather than a loading screen first. Phones must
+// register the root while the bundle runs.
+if (ReactNativePlatform.OS === 'web') {
+  const reading = readStoredAtStart(devicePlatform(), languageKey, storedTokenKeys);
+  const patience = new Promise((resolve) => setTimeout(resolve, 200));
+  void Promise.race([reading, patience]).then(() => registerRootComponent(SinbaraApp));
+} else {
+  registerRootComponent(SinbaraApp);
+}

@@ -7,6 +7,7 @@ import { SinbaraApi } from './core/sinbaraApi';
 import type { FetchFunction } from './core/api/types';
 import { failureText } from './core/sinbaraApiError';
 import type { Platform } from './platform/PlatformContext';
+import { guestStart, storedAtStart } from './platform/storedAtStart';
 import { pushAndWait } from './ui/shell/navigation';
 import { useDisposeOnUnmount } from './ui/shared/useDisposeOnUnmount';
 import { useMounted } from './ui/shared/useMounted';
@@ -18,8 +19,10 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   // The device's facilities and the API client are fixed for the app's whole life.
   const [{ secureStore, preferences, urlOpener }] = useState(platform);
   const [api] = useState(() => new SinbaraApi({ baseUrl: settings().siteUrl, secureStore, fetch }));
-  const [loading, setLoading] = useState(true);
-  const [arabic, setArabic] = useState(false);
+  // A device where the early reading found no stored session starts on a guest's Home at once.
+  const [guestAtStart] = useState(() => guestStart(storedAtStart(platform)));
+  const [loading, setLoading] = useState(guestAtStart === undefined);
+  const [arabic, setArabic] = useState(guestAtStart?.arabic ?? false);
   const [tab, setTab] = useState(0);
   const [dashboard, setDashboard] = useState<JsonObject | null>(null);
   const [error, setError] = useState<string | null>(null);
@@ -27,7 +30,7 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   // The session lives in the API client, outside React's state: after it changes, the root rebuilds.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // Operations that run after an await read the flag as it is then, not as it was when they began.
-  const arabicNow = useRef(false);
+  const arabicNow = useRef(guestAtStart?.arabic ?? false);
   const languageChosen = useRef(false);
   const applyArabic = useCallback((value: boolean) => {
     arabicNow.current = value;
@@ -60,6 +63,7 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   }, [api, mounted]);
 
   const _initialize = useCallback(async () => {
+    if (guestAtStart) return;
     // The language and the stored session are read at the same time; the loading screen stays until
     // both are known, so a member never sees a guest's Home.
     const language = preferences.getBool(languageKey).then(
@@ -81,7 +85,7 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     })();
     await Promise.all([language, restoring]);
     if (mounted()) setLoading(false);
-  }, [api, preferences, _loadDashboard, mounted, applyArabic]);
+  }, [api, preferences, _loadDashboard, mounted, applyArabic, guestAtStart]);
 
   const _signIn = useCallback(
     async (accountName: string, password: string) => {

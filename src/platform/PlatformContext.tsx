@@ -9,11 +9,11 @@ import { createUrlOpener } from './urlOpener';
 
 export type { Platform } from './types';
 
-let devicePlatform: Platform | undefined;
+let madeForDevice: Platform | undefined;
 
-// The device's own facilities, made once for the app's life and only when first needed.
-function theDevicePlatform(): Platform {
-  devicePlatform ??= {
+/** The device's own facilities, made once for the app's life and only when first needed. */
+export function devicePlatform(): Platform {
+  madeForDevice ??= {
     secureStore: createSecureStore(),
     preferences: createPreferences(),
     urlOpener: createUrlOpener(),
@@ -21,7 +21,7 @@ function theDevicePlatform(): Platform {
     lessonReminders: createLessonReminders(),
     loadFont,
   };
-  return devicePlatform;
+  return madeForDevice;
 }
 
 const PlatformContext = createContext<Platform | null>(null);
@@ -42,12 +42,12 @@ export function PlatformProvider({
   const fontLoader = platform?.loadFont;
   const value = useMemo<Platform>(
     () => ({
-      secureStore: secureStore ?? theDevicePlatform().secureStore,
-      preferences: preferences ?? theDevicePlatform().preferences,
-      urlOpener: urlOpener ?? theDevicePlatform().urlOpener,
-      readAssetText: readText ?? theDevicePlatform().readAssetText,
-      lessonReminders: lessonReminders ?? theDevicePlatform().lessonReminders,
-      loadFont: fontLoader ?? theDevicePlatform().loadFont,
+      secureStore: secureStore ?? devicePlatform().secureStore,
+      preferences: preferences ?? devicePlatform().preferences,
+      urlOpener: urlOpener ?? devicePlatform().urlOpener,
+      readAssetText: readText ?? devicePlatform().readAssetText,
+      lessonReminders: lessonReminders ?? devicePlatform().lessonReminders,
+      loadFont: fontLoader ?? devicePlatform().loadFont,
     }),
     [secureStore, preferences, urlOpener, readText, lessonReminders, fontLoader],
   );

@@ -12,6 +12,8 @@ const mePath = '/wp-json/sinbara/v1/auth/me';
 const deviceName = 'Sinbara Academy Mobile';
 const accessKey = 'access';
 const refreshKey = 'refresh';
+/** Where the session's two tokens are kept in the secure store. */
+export const storedTokenKeys = [accessKey, refreshKey] as const;
 
 type TokenPair = { accessToken: string; refreshToken: string };
 

@@ -40,12 +40,16 @@ export function TabPages({ state }: { state: SinbaraAppState }) {
     const plans = api.plans();
     // The page shows a failure once it is created; until then the rejection is not left unhandled.
     plans.catch(() => undefined);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the plans request, once, at start-up
-    setFirstPlans(plans);
+    let frame: number;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame after the first page was drawn.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAllCreated(true), 0);
+    // Two frames on, the first page has been drawn: the others are created then, in one render.
+    frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          setFirstPlans(plans);
+          setAllCreated(true);
+        }, 0);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
