@@ -5,6 +5,8 @@ import { findChromium } from './support/chromium';
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
+  // The real-WordPress journeys have their own configuration, which sets that site up.
+  testIgnore: 'realWordPress/**',
   globalSetup: './support/globalSetup.ts',
   workers: 1,
   fullyParallel: false,
