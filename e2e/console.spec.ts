@@ -51,6 +51,7 @@ for (const language of languages) {
     await shownTab(page, 4)
       .getByRole('button', { name: t('Sign Out', 'تسجيل الخروج') })
       .click();
+    await expect(shownTab(page, 0)).toBeVisible();
     await signInAs(page, demo.teacher, language);
     await openTab(page, 2, language);
     const room = teachingRoom(page);

@@ -6,6 +6,7 @@ export default defineConfig({
   ...base,
   testDir: '.',
   testMatch: '*.spec.ts',
+  testIgnore: [],
   globalSetup: './globalSetup.ts',
   outputDir: '../../test-results/e2e-wordpress',
   reporter: [['list'], ['json', { outputFile: '../../test-results/e2e-wordpress-report.json' }]],
