@@ -10,12 +10,8 @@ const NativeQuranReader = lazyPage(() =>
 const NativeContactPage = lazyPage(() =>
   import('../nativePages/NativeContactPage').then((module) => module.NativeContactPage),
 );
-const NativeContentPage = lazyPage(() =>
-  import('../nativePages/NativeContentPage').then((module) => module.NativeContentPage),
-);
-const NativePostPage = lazyPage(() =>
-  import('../nativePages/NativePostPage').then((module) => module.NativePostPage),
-);
+const NativeContentPage = lazyPage(() => import('./siteReaders').then((module) => module.NativeContentPage));
+const NativePostPage = lazyPage(() => import('./siteReaders').then((module) => module.NativePostPage));
 
 type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
 
