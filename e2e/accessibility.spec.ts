@@ -37,11 +37,20 @@ for (const person of people) {
         await openTab(page, index, language);
         await audit(page, where(name));
       }
+      // A page's title is a heading of level 1, its sections of level 2.
+      const classes = await openTab(page, 1, language);
+      await expect(
+        classes.getByRole('heading', { name: t('Explore Classes', 'استكشف البرامج'), level: 1 }),
+      ).toBeVisible();
+      await expect(
+        classes.getByRole('heading', { name: t('Monthly Lesson Plans', 'الباقات الشهرية'), level: 2 }),
+      ).toBeVisible();
 
       const home = await openTab(page, 0, language);
       await home.getByRole('button', { name: t('Learning articles', 'المقالات التعليمية') }).click();
       await expect(readerTitled(page, t('Blog', 'المدونة'))).toBeVisible();
       await audit(page, where('blog'));
+      await expect(page.getByRole('heading', { name: t('Blog', 'المدونة'), level: 1 })).toBeVisible();
       await page.getByText('Tajweed Basics: Why Pronunciation Matters').click();
       await expect(readerTitled(page, 'Tajweed Basics: Why Pronunciation Matters')).toBeVisible();
       await audit(page, where('a post'));
