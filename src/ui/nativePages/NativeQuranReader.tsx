@@ -37,7 +37,6 @@ export function NativeQuranReader({ arabic }: { arabic: boolean }) {
   const t = translator(arabic);
   const corpus = useQuranCorpus();
   const { kept, keepSize, keepPlace } = useKeptReading();
-  const face = useQuranFace();
   const [shown, setShown] = useState<Shown>({ surah: 0 });
   const [chosenSize, setChosenSize] = useState<number>();
   const [offerDismissed, setOfferDismissed] = useState(false);
@@ -47,6 +46,7 @@ export function NativeQuranReader({ arabic }: { arabic: boolean }) {
 
   const surahs = corpus.hasValue ? corpus.value : undefined;
   const settled = !kept.waiting;
+  const face = useQuranFace(surahs !== undefined && settled);
   const size = chosenSize ?? kept.value?.size ?? defaultAyahSize;
   const keptPlace = surahs && kept.value ? storedPlace(kept.value.place, surahs) : undefined;
   const offer = keptPlace && !isOpeningPlace(keptPlace) && !offerDismissed ? keptPlace : undefined;

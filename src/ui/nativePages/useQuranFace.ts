@@ -11,24 +11,30 @@ const readyWith = new WeakSet<LoadFont>();
 
 /**
  * The family to draw the Quran's text in: Amiri Quran once it can be drawn, undefined (the system
- * face) until then, so the text shows at once. It is loaded the first time the reader opens.
+ * face) until then, so the text shows at once. It is loaded the first time the reader opens, once
+ * `textShown` says the text has been handed to the screen: the face's file and the text's second
+ * layout then never stand between the tap and the first ayah.
  */
-export function useQuranFace(): string | undefined {
+export function useQuranFace(textShown: boolean): string | undefined {
   const { loadFont } = usePlatform();
   const [ready, setReady] = useState(() => readyWith.has(loadFont));
   const mounted = useMounted();
 
   useEffect(() => {
-    if (readyWith.has(loadFont)) return;
-    loadFont(quranFaceFamily, quranFaceAsset).then(
-      () => {
-        readyWith.add(loadFont);
-        if (mounted()) setReady(true);
-      },
-      // Without the face the text stays in the system face, which draws every letter too.
-      () => undefined,
+    if (!textShown || readyWith.has(loadFont)) return;
+    // After the frame that draws the text.
+    const frame = requestAnimationFrame(() =>
+      loadFont(quranFaceFamily, quranFaceAsset).then(
+        () => {
+          readyWith.add(loadFont);
+          if (mounted()) setReady(true);
+        },
+        // Without the face the text stays in the system face, which draws every letter too.
+        () => undefined,
+      ),
     );
-  }, [loadFont, mounted]);
+    return () => cancelAnimationFrame(frame);
+  }, [textShown, loadFont, mounted]);
 
   return ready ? quranFaceFamily : undefined;
 }
