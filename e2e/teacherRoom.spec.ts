@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { iconGlyphs } from '../src/ui/shared/icons/iconGlyphs';
 import { academy, demo, expect, openApp, shownTab, test } from './support/fixtures';
+import { fullyShown } from './support/axe';
 import { signIn } from './support/signIn';
 import {
   answerForMeet,
@@ -159,7 +160,7 @@ test('the room and its pickers read right to left in Arabic', async ({ page }) =
   await pictureOfRoom(page, 'e2e/screenshots/teacher-room-ar.png');
 
   await dropdownOf(page, 'الطالب').click();
-  await expect(page.getByTestId('menu-surface')).toHaveCSS('opacity', '1');
+  await fullyShown(page.getByRole('menuitem').first());
   await page.screenshot({ path: 'e2e/screenshots/teacher-students-ar.png' });
   await page.getByRole('menuitem', { name: 'Maryam Rahman' }).click();
 

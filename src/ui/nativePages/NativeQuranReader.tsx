@@ -1,15 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { Appbar, Chip } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import type { JsonObject } from '../../core/json';
 import { usePlatform } from '../../platform/PlatformContext';
 import { AppText, directionStyle } from '../shared/AppText';
+import { Dropdown } from '../shared/Dropdown';
 import { useSnack } from '../shared/SnackbarProvider';
 import { translator } from '../shared/translator';
 import { PushedPageFrame } from '../shell/PushedPageFrame';
 import { AyahField } from './AyahField';
 import { CentredMessage, CentredSpinner } from './CentredState';
+import { surahOptionLabel } from './quranCorpus';
 import {
   ayahTarget,
   continueText,
@@ -20,7 +22,6 @@ import {
   storedPlace,
   type ReadingPlace,
 } from './quranReading';
-import { SurahPicker } from './SurahPicker';
 import { SurahReading } from './SurahReading';
 import { useKeptReading } from './useKeptReading';
 import { useQuranCorpus } from './useQuranCorpus';
@@ -46,6 +47,10 @@ export function NativeQuranReader({ arabic }: { arabic: boolean }) {
 
   const surahs = corpus.hasValue ? corpus.value : undefined;
   const settled = !kept.waiting;
+  const surahOptions = useMemo(
+    () => (surahs ?? []).map((surah, index) => ({ value: index, label: surahOptionLabel(index, surah) })),
+    [surahs],
+  );
   const face = useQuranFace(surahs !== undefined && settled);
   const size = chosenSize ?? kept.value?.size ?? defaultAyahSize;
   const keptPlace = surahs && kept.value ? storedPlace(kept.value.place, surahs) : undefined;
@@ -115,7 +120,15 @@ export function NativeQuranReader({ arabic }: { arabic: boolean }) {
       <View style={styles.reader}>
         <View style={styles.choosers}>
           <View style={styles.picker}>
-            <SurahPicker key={selectedSurah} surahs={surahs} selected={selectedSurah} onSelect={choose} />
+            <Dropdown
+              key={selectedSurah}
+              label={t('Choose Surah', 'اختر السورة')}
+              showLabel
+              rightToLeft
+              options={surahOptions}
+              value={selectedSurah}
+              onSelect={choose}
+            />
           </View>
           <AyahField key={selectedSurah} onGo={(typed) => goTo(surahs, typed)} />
         </View>

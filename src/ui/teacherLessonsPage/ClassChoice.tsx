@@ -5,9 +5,9 @@ import { Brand } from '../../core/brand';
 import { graphemeCount, limitedText } from '../../core/graphemes';
 import { type JsonObject, textOr } from '../../core/json';
 import { AppText, directionStyle } from '../shared/AppText';
+import { Dropdown } from '../shared/Dropdown';
 import { translator } from '../shared/translator';
 import { FieldLabel } from './FieldLabel';
-import { OptionDropdown } from './OptionDropdown';
 import { classOptionValue, type StudentOption } from './students';
 
 export const classTitleLimit = 150;
@@ -47,7 +47,7 @@ export function ClassChoice({ nextFieldRef, ...props }: ClassChoiceProps) {
     <View style={styles.part}>
       <FieldLabel>{t('Class', 'الفصل')}</FieldLabel>
       {/* Keyed by choice and count, so the field is made afresh when a reload resets the choice. */}
-      <OptionDropdown
+      <Dropdown
         key={`class-${selectedClassId}-${classes.length}`}
         label={t('Class', 'الفصل')}
         options={classOptions}
@@ -77,7 +77,7 @@ export function ClassChoice({ nextFieldRef, ...props }: ClassChoiceProps) {
               {`${graphemeCount(props.classTitle)}/${classTitleLimit}`}
             </AppText>
           </View>
-          <OptionDropdown
+          <Dropdown
             key={`student-${selectedStudentId}-${students.length}`}
             label={t('Your student', 'الطالب')}
             showLabel
