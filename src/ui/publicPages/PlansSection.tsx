@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import type { PlansRecord } from '../../core/sinbaraApi';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
+import { LoadingView } from '../shared/LoadingView';
 import { translator } from '../shared/translator';
 import { usePending } from '../shared/usePending';
 import { planCards, type PlanCard } from './plans';
@@ -22,15 +23,7 @@ export function PlansSection({ arabic, loadedPlans, onRetry, onOpen }: PlansSect
   const plans = usePending(loadedPlans);
 
   if (plans.waiting || (!plans.hasValue && !plans.hasError)) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator
-          size="large"
-          color={Brand.colors.brandGreen}
-          accessibilityLabel={t('Loading', 'جارٍ التحميل')}
-        />
-      </View>
-    );
+    return <LoadingView style={styles.centre} />;
   }
 
   if (plans.hasError || plans.value === undefined) {

@@ -1,13 +1,16 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Brand } from '../../core/brand';
 import { useArabic } from './LanguageContext';
 import { translator } from './translator';
 
-/** The spinner that stands for a page or a section being loaded, named for screen readers. */
-export function LoadingView() {
+/**
+ * The spinner that stands for a page or a section being loaded, named for screen readers. A page's fills
+ * it and centres the spinner; a section passes its own frame.
+ */
+export function LoadingView({ style }: { style?: StyleProp<ViewStyle> }) {
   const t = translator(useArabic());
   return (
-    <View style={styles.centre}>
+    <View style={style ?? styles.centre}>
       <ActivityIndicator
         size="large"
         color={Brand.colors.brandGreen}
