@@ -108,20 +108,21 @@ function _withTagsAsSpaces(text: string): string {
 function _withEntitiesDecoded(text: string): string {
   let out = '';
   let copiedUpTo = 0;
-  let from = 0;
-  for (;;) {
-    const start = text.indexOf('&', from);
-    if (start < 0) break;
+  const candidate = _referenceStart;
+  candidate.lastIndex = 0;
+  while (candidate.test(text)) {
+    const start = candidate.lastIndex - 1;
     const decoded = _referencesAt(text, start);
-    if (decoded === null) {
-      from = start + 1;
-      continue;
-    }
+    if (decoded === null) continue;
     out += text.slice(copiedUpTo, start) + decoded;
-    copiedUpTo = from = _decodedEnd;
+    copiedUpTo = candidate.lastIndex = _decodedEnd;
   }
-  return out + text.slice(copiedUpTo);
+  return copiedUpTo === 0 ? text : out + text.slice(copiedUpTo);
 }
+
+// An "&" that can start a reference: one followed by a name, by "#" and a digit or "x", or by an "&" that
+// may itself write the "#". Any other stays as written, so the engine's own search skips it.
+const _referenceStart = /&(?=[A-Za-z&]|#[0-9x])/g;
 
 // Where the references last read by `_referencesAt` and the functions it calls end.
 let _decodedEnd = 0;
@@ -229,8 +230,18 @@ function _fixed(html: string, at: number, name: string, text: string): string | 
 
 // Names whose references are decoded by the fixed replacements, in their own order; later rounds leave them.
 const _decodedFirst = new Set(['nbsp', 'amp', 'quot', 'lt', 'gt']);
-// A name with its ";"; the longest of the table, CounterClockwiseContourIntegral, has 31 letters.
-const _name = /[A-Za-z][A-Za-z0-9]{0,31};/y;
+// Longer than the longest name of the table, CounterClockwiseContourIntegral, which has 31 letters.
+const _LONGEST_NAME = 32;
+
+function _isLetter(code: number): boolean {
+  const lower = code | 0x20;
+  return lower >= 0x61 && lower <= 0x7a;
+}
+
+function _isLetterOrDigit(code: number): boolean {
+  return _isLetter(code) || (code >= 0x30 && code <= 0x39);
+}
+
 // Names looked up so far, with their characters, or null for a name the table lacks (kept to a bound).
 const _namedCharacters = new Map<string, string | null>();
 const _KEPT_NAMES = 4096;
@@ -240,12 +251,13 @@ const _KEPT_NAMES = 4096;
  * `_decodedEnd` after it; null for a name the table lacks and for the names the fixed replacements decode.
  */
 function _namedReferenceAt(html: string, at: number): string | null {
-  const lower = html.charCodeAt(at) | 0x20;
-  if (lower < 0x61 || lower > 0x7a) return null;
-  _name.lastIndex = at;
-  if (!_name.test(html)) return null;
-  const end = _name.lastIndex;
-  const name = html.slice(at, end - 1);
+  if (!_isLetter(html.charCodeAt(at))) return null;
+  const longestEnd = at + _LONGEST_NAME;
+  let nameEnd = at + 1;
+  while (nameEnd < longestEnd && _isLetterOrDigit(html.charCodeAt(nameEnd))) nameEnd++;
+  if (html.charCodeAt(nameEnd) !== _SEMICOLON) return null;
+  const end = nameEnd + 1;
+  const name = html.slice(at, nameEnd);
   let text = _namedCharacters.get(name);
   if (text === undefined) {
     const reference = `&${name};`;
