@@ -290,15 +290,24 @@ function _withTidyWhiteSpace(text: string): string {
     let newlines = 0;
     let firstNewline = -1;
     let lastNewline = -1;
-    for (; index < length && _isSpace(text.charCodeAt(index)); index++) {
-      if (text.charCodeAt(index) !== _NEWLINE) continue;
+    // Whether the run holds a tab or two spaces in a row, which shrink to one space.
+    let shrinks = false;
+    let previous = 0;
+    for (; index < length; index++) {
+      const next = text.charCodeAt(index);
+      if (!_isSpace(next)) break;
+      if (next === _TAB || (next === _SPACE && previous === _SPACE)) shrinks = true;
+      previous = next;
+      if (next !== _NEWLINE) continue;
       if (newlines === 0) firstNewline = index;
       lastNewline = index;
       newlines++;
     }
     const atEdge = runStart === 0 || index === length;
-    // A lone space or newline between words, by far the most common run, stays without a copy.
-    if (!atEdge && index - runStart === 1 && code !== _TAB) continue;
+    // A run that stays as written needs no copy: a lone space or newline between words, by far the most
+    // common run, or the two newlines that end a block.
+    const kept = !shrinks && newlines < 3 && (newlines === 0 || text.charCodeAt(lastNewline + 1) !== _SPACE);
+    if (kept && !atEdge) continue;
     out += text.slice(copiedUpTo, runStart);
     copiedUpTo = index;
     if (atEdge) continue;
