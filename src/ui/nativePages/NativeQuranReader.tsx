@@ -230,3 +230,5 @@ const styles = StyleSheet.create({
   footerText: { fontSize: 11, lineHeight: 16, color: Brand.colors.mutedText },
   credit: { paddingVertical: 4, textDecorationLine: 'underline' },
 });
+
+export { readQuranCorpusAhead } from './quranCorpusAhead';

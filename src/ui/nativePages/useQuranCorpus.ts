@@ -1,20 +1,14 @@
 import { useState } from 'react';
 import type { JsonObject } from '../../core/json';
 import { usePlatform } from '../../platform/PlatformContext';
-import { quranCorpusAsset } from '../../platform/quranAsset';
-import type { ReadAssetText } from '../../platform/types';
 import { usePending, type Pending } from '../shared/usePending';
-import { parseQuranCorpus } from './quranCorpus';
-
-async function _load(readAssetText: ReadAssetText): Promise<JsonObject[]> {
-  return parseQuranCorpus(await readAssetText(quranCorpusAsset));
-}
+import { takeQuranCorpus } from './quranCorpusAhead';
 
 /** The surahs of the corpus that ships with the app, read and checked once for each opening of the reader. */
 export function useQuranCorpus(): Pending<JsonObject[]> {
   const { readAssetText } = usePlatform();
   const [corpus] = useState(() => {
-    const surahs = _load(readAssetText);
+    const surahs = takeQuranCorpus(readAssetText);
     // The view subscribes once it has been drawn; until then a quick failure has no listener and
     // would be reported as unhandled.
     surahs.catch(() => undefined);

@@ -10,7 +10,7 @@ import { LoadingView } from './LoadingView';
  */
 export function lazyPage<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): ComponentType<Props> & { preload: () => void } {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const code = () => {
@@ -25,7 +25,7 @@ export function lazyPage<Props extends object>(
     return loading;
   };
 
-  return function LazyPage(props: Props) {
+  function LazyPage(props: Props) {
     const [Page, setPage] = useState(() => loaded);
     useEffect(() => {
       if (Page) return;
@@ -40,5 +40,8 @@ export function lazyPage<Props extends object>(
       };
     }, [Page]);
     return Page ? <Page {...props} /> : <LoadingView />;
-  };
+  }
+  /** Fetches the code ahead of the first drawing, so that drawing it waits for nothing. */
+  LazyPage.preload = () => void code().catch(() => undefined);
+  return LazyPage;
 }

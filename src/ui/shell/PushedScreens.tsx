@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReadAssetText } from '../../platform/types';
 import { lazyPage } from '../shared/lazyPage';
 import { useApi } from './ApiContext';
 import type { RootStackParamList } from './navigation';
@@ -12,6 +13,19 @@ const NativeContactPage = lazyPage(() =>
 );
 const NativeContentPage = lazyPage(() => import('./siteReaders').then((module) => module.NativeContentPage));
 const NativePostPage = lazyPage(() => import('./siteReaders').then((module) => module.NativePostPage));
+
+/**
+ * Fetches the reader's code and starts reading the corpus, once Home is idle, so that the tap on
+ * "Read the Quran" waits for neither.
+ */
+export function prefetchQuranReader(readAssetText: ReadAssetText): void {
+  NativeQuranReader.preload();
+  import('../nativePages/NativeQuranReader').then(
+    (module) => module.readQuranCorpusAhead(readAssetText),
+    // The opening fetches the code again and shows what failed.
+    () => undefined,
+  );
+}
 
 type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
 

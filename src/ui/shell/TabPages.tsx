@@ -4,7 +4,9 @@ import type { PlansRecord } from '../../core/sinbaraApi';
 import type { SinbaraAppState } from '../../useSinbaraApp';
 import { HomePage } from '../publicPages/HomePage';
 import { ProgramsPage } from '../publicPages/ProgramsPage';
+import { usePlatform } from '../../platform/PlatformContext';
 import { lazyPage } from '../shared/lazyPage';
+import { prefetchQuranReader } from './PushedScreens';
 import { profileTab } from './tabs';
 
 // The signed-in pages load right after Home is on screen, in their own chunks.
@@ -33,6 +35,7 @@ export function TabPages({ state }: { state: SinbaraAppState }) {
   // The Classes page's start-up request goes out at once, whichever page is drawn first.
   const [firstPlans, setFirstPlans] = useState<Promise<PlansRecord>>();
   const [allCreated, setAllCreated] = useState(false);
+  const { readAssetText } = usePlatform();
   const [visited, setVisited] = useState<readonly number[]>([tab]);
   if (!visited.includes(tab)) setVisited([...visited, tab]);
 
@@ -56,6 +59,11 @@ export function TabPages({ state }: { state: SinbaraAppState }) {
       clearTimeout(timer);
     };
   }, [api]);
+
+  // Once every page is there, the Quran reader gets ready for its opening.
+  useEffect(() => {
+    if (allCreated) prefetchQuranReader(readAssetText);
+  }, [allCreated, readAssetText]);
 
   const home = useMemo(
     () => (

@@ -18,3 +18,16 @@ test('a lazy page shows the loading state until its code has arrived, then the p
   expect(screen.getByText('Hello Amina')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
+
+test('a preloaded page is drawn at once, without the loading state', async () => {
+  const load = jest.fn(async () => Greeting);
+  const Page = lazyPage(load);
+  Page.preload();
+  Page.preload();
+  await act(async () => undefined);
+  expect(load).toHaveBeenCalledTimes(1);
+
+  await render(<Page name="Amina" />);
+  expect(screen.getByText('Hello Amina')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
