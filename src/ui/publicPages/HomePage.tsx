@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import type { HomePageProps } from '../pageProps';
+import { useAfterFirstPaint } from '../shared/afterFirstPaint';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
@@ -33,6 +34,8 @@ export function HomePage({
   const t = translator(arabic);
   const showPrograms = () => onNavigate(programsTab);
   const open = (path: string) => () => void onOpen(path);
+  // The first frame holds what the screen shows at once; the sections further down follow a frame later.
+  const drawRest = useAfterFirstPaint();
 
   return (
     <RefreshableScroll onRefresh={onReload} contentContainerStyle={styles.page} testID="home-page">
@@ -64,46 +67,50 @@ export function HomePage({
         {t('Read the Quran', 'اقرأ القرآن الكريم')}
       </DirectionalButton>
 
-      <AppText accessibilityRole="header" style={styles.heading}>
-        {t('Explore Sinbara', 'استكشف سنبرة')}
-      </AppText>
-      <ProgramGrid arabic={arabic} onChoose={showPrograms} />
+      {drawRest ? (
+        <>
+          <AppText accessibilityRole="header" style={styles.heading}>
+            {t('Explore Sinbara', 'استكشف سنبرة')}
+          </AppText>
+          <ProgramGrid arabic={arabic} onChoose={showPrograms} />
 
-      <View style={styles.headerRow}>
-        <AppText accessibilityRole="header" style={styles.heading}>
-          {t('Why Sinbara?', 'لماذا سنبرة؟')}
-        </AppText>
-        <Button mode="text" compact onPress={open('/learning-paths/')} labelStyle={styles.textButton}>
-          {t('View All', 'عرض المزيد')}
-        </Button>
-      </View>
-      <BenefitsPanel arabic={arabic} />
+          <View style={styles.headerRow}>
+            <AppText accessibilityRole="header" style={styles.heading}>
+              {t('Why Sinbara?', 'لماذا سنبرة؟')}
+            </AppText>
+            <Button mode="text" compact onPress={open('/learning-paths/')} labelStyle={styles.textButton}>
+              {t('View All', 'عرض المزيد')}
+            </Button>
+          </View>
+          <BenefitsPanel arabic={arabic} />
 
-      <ImageCard
-        image={quranPicture}
-        title={t('Quran, Arabic & Islamic Studies', 'القرآن والعربية والدراسات الإسلامية')}
-        line={t('Browse the programs and monthly plans.', 'استكشف البرامج والباقات الشهرية.')}
-        link={t('Browse Programs', 'عرض البرامج')}
-        action={showPrograms}
-      />
-      <ImageCard
-        image={kidsPicture}
-        title={t('Learning for your family', 'تعلم يناسب الأسرة')}
-        line={t('Placement and scheduling before enrollment.', 'مراجعة المستوى والمواعيد قبل القبول.')}
-        link={t('How Lessons Work', 'طريقة الدراسة')}
-        action={open('/learning-paths/')}
-      />
+          <ImageCard
+            image={quranPicture}
+            title={t('Quran, Arabic & Islamic Studies', 'القرآن والعربية والدراسات الإسلامية')}
+            line={t('Browse the programs and monthly plans.', 'استكشف البرامج والباقات الشهرية.')}
+            link={t('Browse Programs', 'عرض البرامج')}
+            action={showPrograms}
+          />
+          <ImageCard
+            image={kidsPicture}
+            title={t('Learning for your family', 'تعلم يناسب الأسرة')}
+            line={t('Placement and scheduling before enrollment.', 'مراجعة المستوى والمواعيد قبل القبول.')}
+            link={t('How Lessons Work', 'طريقة الدراسة')}
+            action={open('/learning-paths/')}
+          />
 
-      <DirectionalButton
-        mode="outlined"
-        icon="newspaper-variant-outline"
-        onPress={open('/blog/')}
-        style={styles.wideButton}
-        contentStyle={styles.wideButtonContent}
-        labelStyle={styles.wideButtonLabel}
-      >
-        {t('Learning articles', 'المقالات التعليمية')}
-      </DirectionalButton>
+          <DirectionalButton
+            mode="outlined"
+            icon="newspaper-variant-outline"
+            onPress={open('/blog/')}
+            style={styles.wideButton}
+            contentStyle={styles.wideButtonContent}
+            labelStyle={styles.wideButtonLabel}
+          >
+            {t('Learning articles', 'المقالات التعليمية')}
+          </DirectionalButton>
+        </>
+      ) : null}
     </RefreshableScroll>
   );
 }

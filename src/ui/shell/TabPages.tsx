@@ -5,6 +5,7 @@ import type { SinbaraAppState } from '../../useSinbaraApp';
 import { HomePage } from '../publicPages/HomePage';
 import { ProgramsPage } from '../publicPages/ProgramsPage';
 import { usePlatform } from '../../platform/PlatformContext';
+import { afterFirstPaint } from '../shared/afterFirstPaint';
 import { lazyPage } from '../shared/lazyPage';
 import { prefetchQuranReader } from './PushedScreens';
 import { profileTab } from './tabs';
@@ -43,21 +44,11 @@ export function TabPages({ state }: { state: SinbaraAppState }) {
     const plans = api.plans();
     // The page shows a failure once it is created; until then the rejection is not left unhandled.
     plans.catch(() => undefined);
-    let frame: number;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     // Two frames on, the first page has been drawn: the others are created then, in one render.
-    frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => {
-          setFirstPlans(plans);
-          setAllCreated(true);
-        }, 0);
-      });
+    return afterFirstPaint(() => {
+      setFirstPlans(plans);
+      setAllCreated(true);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [api]);
 
   // Once every page is there, the Quran reader gets ready for its opening.

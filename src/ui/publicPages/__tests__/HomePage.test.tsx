@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Brand } from '../../../core/brand';
 import type { JsonObject } from '../../../core/json';
 import type { HomePageProps } from '../../pageProps';
@@ -41,8 +42,31 @@ function pageTexts(): string[] {
 
 const hero = /Learn Quran/;
 
+/** Renders Home and waits for the sections it draws right after its first frame. */
+async function renderHome(page: ReactElement<HomePageProps>, arabic = false) {
+  await renderPage(page, arabic);
+  await screen.findByText(arabic ? 'المقالات التعليمية' : 'Learning articles');
+}
+
+test.each([false, true])(
+  'the first frame holds the top of the page, the sections below follow right after it (member: %p)',
+  async (signedIn) => {
+    await renderPage(<HomePage {...(signedIn ? member() : homeProps())} />);
+    expect(screen.getByRole('button', { name: /Read the Quran/ })).toBeOnTheScreen();
+    expect(
+      screen.getByText(signedIn ? 'Juz Amma' : 'Live lessons with an organized learning path'),
+    ).toBeOnTheScreen();
+    for (const below of ['Explore Sinbara', 'Why Sinbara?', 'Browse Programs', 'Learning articles']) {
+      expect(screen.queryByText(below)).not.toBeOnTheScreen();
+    }
+    expect(await screen.findByRole('header', { name: 'Explore Sinbara' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Quran Classes' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Learning articles/ })).toBeOnTheScreen();
+  },
+);
+
 test('a guest sees the hero and no greeting or overview, even when a Dashboard is at hand', async () => {
-  await renderPage(<HomePage {...homeProps({ displayName: 'Yusuf', dashboard })} />);
+  await renderHome(<HomePage {...homeProps({ displayName: 'Yusuf', dashboard })} />);
   expect(screen.getByRole('header', { name: hero })).toBeOnTheScreen();
   expect(screen.getByText('Live lessons with an organized learning path')).toBeOnTheScreen();
   for (const memberText of [/Welcome back/, 'Upcoming Class', 'Juz Amma', 'My Progress', 'Quick Actions']) {
@@ -51,7 +75,7 @@ test('a guest sees the hero and no greeting or overview, even when a Dashboard i
 });
 
 test('a member sees the greeting and overview, never the hero', async () => {
-  await renderPage(<HomePage {...member()} />);
+  await renderHome(<HomePage {...member()} />);
   expect(screen.getByRole('header', { name: 'Welcome back, Yusuf' })).toBeOnTheScreen();
   expect(screen.getByText('Juz Amma')).toBeOnTheScreen();
   expect(screen.getByText('7/3 · 8:05 PM')).toBeOnTheScreen();
@@ -66,7 +90,7 @@ test.each([false, true])(
   async (arabic) => {
     const quranButton = arabic ? 'اقرأ القرآن الكريم' : 'Read the Quran';
     const tail = () => pageTexts().slice(pageTexts().indexOf(quranButton));
-    await renderPage(<HomePage {...homeProps({ arabic })} />, arabic);
+    await renderHome(<HomePage {...homeProps({ arabic })} />, arabic);
     const guest = tail();
     await screen.rerender(<HomePage {...member({ arabic })} />);
     const signedIn = tail();
@@ -123,7 +147,7 @@ test.each<[string | RegExp, Call]>([
   ...sharedActions,
 ])('a guest tapping %p', async (name, call) => {
   const props = homeProps();
-  await renderPage(<HomePage {...props} />);
+  await renderHome(<HomePage {...props} />);
   await fireEvent.press(screen.getByRole('button', { name }));
   expectCall(props, call);
 });
@@ -140,13 +164,13 @@ test.each<[string | RegExp, number, Call]>([
   ...sharedActions.map(([name, call]): [string | RegExp, number, Call] => [name, 0, call]),
 ])('a member tapping %p (number %p of that name)', async (name, index, call) => {
   const props = member();
-  await renderPage(<HomePage {...props} />);
+  await renderHome(<HomePage {...props} />);
   await fireEvent.press(screen.getAllByRole('button', { name })[index]);
   expectCall(props, call);
 });
 
 test('the grid holds the six programs in catalogue order, and the benefits are not buttons', async () => {
-  await renderPage(<HomePage {...homeProps({ arabic: true })} />, true);
+  await renderHome(<HomePage {...homeProps({ arabic: true })} />, true);
   const tiles = [
     'حصص القرآن',
     'اللغة العربية',
@@ -164,13 +188,13 @@ test('the grid holds the six programs in catalogue order, and the benefits are n
 });
 
 test('the two "View All" buttons read differently in Arabic', async () => {
-  await renderPage(<HomePage {...member({ arabic: true })} />, true);
+  await renderHome(<HomePage {...member({ arabic: true })} />, true);
   expect(screen.getByRole('button', { name: 'عرض الكل' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'عرض المزيد' })).toBeOnTheScreen();
 });
 
 test('the English hero title is set in the serif family, the Arabic one in the default family', async () => {
-  await renderPage(<HomePage {...homeProps()} />);
+  await renderHome(<HomePage {...homeProps()} />);
   expect(screen.getByRole('header', { name: hero })).toHaveStyle({ fontFamily: Brand.serifFamily });
   await screen.rerender(<HomePage {...homeProps({ arabic: true })} />);
   const arabicTitle = screen.getByRole('header', { name: /تعلم القرآن/ });
@@ -184,7 +208,7 @@ test.each<[string, Partial<HomePageProps>, string | undefined]>([
   ['no display name', { displayName: undefined }, undefined],
   ['a display name, in Arabic', { displayName: 'هدى', arabic: true }, 'أهلا بعودتك، هدى'],
 ])('a member with %s', async (_case, extra, greeting) => {
-  await renderPage(<HomePage {...member(extra)} />, extra.arabic);
+  await renderHome(<HomePage {...member(extra)} />, extra.arabic);
   if (greeting === undefined) expect(screen.queryByText(/Welcome back/)).not.toBeOnTheScreen();
   else expect(screen.getByRole('header', { name: greeting })).toHaveTextContent(greeting, { exact: true });
   expect(screen.getAllByRole('header').length).toBeGreaterThan(1);
@@ -204,7 +228,7 @@ test.each<[string, Partial<HomePageProps>, { details: boolean; progress: boolean
     { details: true, progress: false },
   ],
 ])('the overview with %s', async (_case, extra, shown) => {
-  await renderPage(<HomePage {...member(extra)} />);
+  await renderHome(<HomePage {...member(extra)} />);
   expect(screen.queryByRole('button', { name: /Class Details/ }) !== null).toBe(shown.details);
   expect(screen.queryByRole('header', { name: 'My Progress' }) !== null).toBe(shown.progress);
   expect(screen.getAllByRole('button', { name: /^(Schedule|Classes|Quran|Profile)$/ })).toHaveLength(4);
@@ -216,7 +240,7 @@ test.each<[string, Partial<HomePageProps>, { details: boolean; progress: boolean
 
 test.each([false, true])('pulling the page calls onReload (signed in: %p)', async (signedIn) => {
   const props = signedIn ? member() : homeProps();
-  await renderPage(<HomePage {...props} />);
+  await renderHome(<HomePage {...props} />);
   // The test renderer draws RefreshControl as an empty host; the pull arrives through the list's prop.
   const { refreshControl } = screen.getByTestId('home-page').props as {
     refreshControl: { props: { onRefresh: () => void } };
