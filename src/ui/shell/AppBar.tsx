@@ -4,11 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Brand } from '../../core/brand';
 import { AppText } from '../shared/AppText';
 import { translator } from '../shared/translator';
-import { DecorativeImage } from '../shared/DecorativeImage';
+import { Emblem } from './Emblem';
 
 const toolbarHeight = 76;
-
-const emblem = require('../../../assets/images/sinbara-emblem.svg');
 
 type AppBarProps = {
   arabic: boolean;
@@ -28,7 +26,7 @@ export function AppBar({ arabic, onLanguage, onNotifications }: AppBarProps) {
         accessibilityRole="header"
         accessibilityLabel="Sinbara Academy"
       >
-        <DecorativeImage source={emblem} style={styles.emblem} resizeMode="contain" />
+        <Emblem />
         <View>
           <AppText style={Brand.type.appBarTitle}>Sinbara</AppText>
           <AppText style={Brand.type.appBarSubtitle}>Academy</AppText>
@@ -67,7 +65,6 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 9 },
   titleLeft: { marginLeft: 18 },
   titleRight: { marginRight: 18 },
-  emblem: { width: 40, height: 40 },
   spacer: { flex: 1 },
   toggle: { fontWeight: '900', fontSize: 15 },
   trailingGap: { width: 7 },
