@@ -56,16 +56,9 @@ export function HomePage({
         <HomeHero arabic={arabic} onExplore={showPrograms} />
       )}
 
-      <DirectionalButton
-        mode="outlined"
-        icon="book-open-variant-outline"
-        onPress={open('/quran-reader/')}
-        style={styles.wideButton}
-        contentStyle={styles.wideButtonContent}
-        labelStyle={styles.wideButtonLabel}
-      >
+      <WideButton icon="book-open-variant-outline" onPress={open('/quran-reader/')}>
         {t('Read the Quran', 'اقرأ القرآن الكريم')}
-      </DirectionalButton>
+      </WideButton>
 
       {drawRest ? (
         <>
@@ -99,19 +92,28 @@ export function HomePage({
             action={open('/learning-paths/')}
           />
 
-          <DirectionalButton
-            mode="outlined"
-            icon="newspaper-variant-outline"
-            onPress={open('/blog/')}
-            style={styles.wideButton}
-            contentStyle={styles.wideButtonContent}
-            labelStyle={styles.wideButtonLabel}
-          >
+          <WideButton icon="newspaper-variant-outline" onPress={open('/blog/')}>
             {t('Learning articles', 'المقالات التعليمية')}
-          </DirectionalButton>
+          </WideButton>
         </>
       ) : null}
     </RefreshableScroll>
+  );
+}
+
+/** One of the page's full-width outlined buttons that open a reader. */
+function WideButton({ icon, onPress, children }: { icon: string; onPress: () => void; children: string }) {
+  return (
+    <DirectionalButton
+      mode="outlined"
+      icon={icon}
+      onPress={onPress}
+      style={styles.wideButton}
+      contentStyle={styles.wideButtonContent}
+      labelStyle={styles.wideButtonLabel}
+    >
+      {children}
+    </DirectionalButton>
   );
 }
 
