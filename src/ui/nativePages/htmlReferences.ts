@@ -1,0 +1,160 @@
+import { decodeHTMLStrict } from 'entities';
+
+const _HASH = 0x23;
+const _AMPERSAND = 0x26;
+const _SEMICOLON = 0x3b;
+const _LOWER_X = 0x78;
+const _MAX_CODE_POINT = 0x10ffff;
+
+// Where the references last read by `referenceAt` and the functions it calls end.
+let _decodedEnd = 0;
+
+/** Where the references last decoded by `referenceAt` end. */
+export function referenceEnd(): number {
+  return _decodedEnd;
+}
+
+/**
+ * What the "&" at `at` and the references it starts come out as, with `_decodedEnd` after them; null when
+ * the "&" stays as written. The rules decode in three rounds, each over the whole text: the six fixed
+ * replacements ("&nbsp;", "&amp;", "&quot;", "&#39;", "&lt;", "&gt;", in that order, so "&amp;lt;" gives
+ * "<" but "&amp;nbsp;" stays "&nbsp;"), then the other named references of the HTML table, then numeric
+ * references. An "&" that the first two rounds leave (a plain one, or one that "&amp;" or "&AMP;" writes)
+ * may start a numeric reference whose "#" or ";" a later reference writes ("&&num;65&semi;" gives "A").
+ * Reading stops at the first character that no reference holds, such as "<" or white space, so `html` may
+ * still hold the tags that become white space before the references are decoded.
+ */
+export function referenceAt(html: string, at: number): string | null {
+  const named = _namedAt(html, at);
+  if (named !== null) return named;
+  const afterAmpersand = _decodedEnd;
+  const numeric = _numericReferenceAt(html, afterAmpersand);
+  if (numeric !== null) return numeric;
+  _decodedEnd = afterAmpersand;
+  return afterAmpersand === at + 1 ? null : '&';
+}
+
+/**
+ * The first two rounds at the "&" at `at`: the decoded characters with `_decodedEnd` after them, or null for
+ * an "&" that stays, followed by the input from `_decodedEnd`.
+ */
+function _namedAt(html: string, at: number): string | null {
+  if (html.charCodeAt(at + 1) === _HASH && html.charCodeAt(at + 2) !== 0x33) {
+    _decodedEnd = at + 1;
+    return null;
+  }
+  const fixed = _fixedEntityAt(html, at + 1);
+  if (fixed !== null) return fixed;
+  let from = at + 1;
+  if (html.startsWith('amp;', from)) {
+    from += 4;
+    const second = _fixedEntityAt(html, from);
+    // "&nbsp;" is replaced before "&amp;", so "&amp;nbsp;" stays the text "&nbsp;".
+    if (second !== null && second !== ' ') return second;
+  }
+  const named = _namedReferenceAt(html, from);
+  if (named === null) _decodedEnd = from;
+  return named === '&' ? null : named;
+}
+
+/**
+ * The character of the numeric reference at `at`, after an "&" that stays; its "#" and ";" may be written by
+ * "&num;" and "&semi;". Null when there is none or its value lies outside 1…0x10FFFF: such a reference is
+ * kept as written, which is what writing its parts one by one gives.
+ */
+function _numericReferenceAt(html: string, at: number): string | null {
+  let hashEnd = at + 1;
+  if (html.charCodeAt(at) !== _HASH) {
+    if (html.charCodeAt(at) !== _AMPERSAND || _namedAt(html, at) !== '#') return null;
+    hashEnd = _decodedEnd;
+  }
+  const hex = html.charCodeAt(hashEnd) === _LOWER_X;
+  const first = hex ? hashEnd + 1 : hashEnd;
+  const radix = hex ? 16 : 10;
+  let end = first;
+  let value = 0;
+  for (;;) {
+    const digit = _digitValue(html.charCodeAt(end), hex);
+    if (digit < 0) break;
+    // Held just above the largest code point, so that a long run of digits stays an exact integer.
+    value = Math.min(value * radix + digit, _MAX_CODE_POINT + 1);
+    end++;
+  }
+  if (end === first || value < 1 || value > _MAX_CODE_POINT) return null;
+  if (html.charCodeAt(end) === _SEMICOLON) _decodedEnd = end + 1;
+  else if (html.charCodeAt(end) !== _AMPERSAND || _namedAt(html, end) !== ';') return null;
+  return String.fromCodePoint(value);
+}
+
+/** The value of 0–9, and with `hex` of a–f and A–F; -1 for anything else, NaN past the end of a text too. */
+function _digitValue(code: number, hex: boolean): number {
+  if (code >= 0x30 && code <= 0x39) return code - 0x30;
+  const lower = code | 0x20;
+  return hex && lower >= 0x61 && lower <= 0x66 ? lower - 0x61 + 10 : -1;
+}
+
+/** One of "nbsp;", "quot;", "#39;", "lt;", "gt;" at `at`, with `_decodedEnd` after it. */
+function _fixedEntityAt(html: string, at: number): string | null {
+  switch (html.charCodeAt(at)) {
+    case 0x6e:
+      return _fixed(html, at, 'nbsp;', ' ');
+    case 0x71:
+      return _fixed(html, at, 'quot;', '"');
+    case _HASH:
+      return _fixed(html, at, '#39;', "'");
+    case 0x6c:
+      return _fixed(html, at, 'lt;', '<');
+    case 0x67:
+      return _fixed(html, at, 'gt;', '>');
+    default:
+      return null;
+  }
+}
+
+function _fixed(html: string, at: number, name: string, text: string): string | null {
+  if (!html.startsWith(name, at)) return null;
+  _decodedEnd = at + name.length;
+  return text;
+}
+
+// Names whose references are decoded by the fixed replacements, in their own order; later rounds leave them.
+const _decodedFirst = new Set(['nbsp', 'amp', 'quot', 'lt', 'gt']);
+// Longer than the longest name of the table, CounterClockwiseContourIntegral, which has 31 letters.
+const _LONGEST_NAME = 32;
+
+function _isLetter(code: number): boolean {
+  const lower = code | 0x20;
+  return lower >= 0x61 && lower <= 0x7a;
+}
+
+function _isLetterOrDigit(code: number): boolean {
+  return _isLetter(code) || (code >= 0x30 && code <= 0x39);
+}
+
+// Names looked up so far, with their characters, or null for a name the table lacks (kept to a bound).
+const _namedCharacters = new Map<string, string | null>();
+const _KEPT_NAMES = 4096;
+
+/**
+ * The characters of the named reference at `at` ("hellip;" after its "&") by the HTML standard's table, with
+ * `_decodedEnd` after it; null for a name the table lacks and for the names the fixed replacements decode.
+ */
+function _namedReferenceAt(html: string, at: number): string | null {
+  if (!_isLetter(html.charCodeAt(at))) return null;
+  const longestEnd = at + _LONGEST_NAME;
+  let nameEnd = at + 1;
+  while (nameEnd < longestEnd && _isLetterOrDigit(html.charCodeAt(nameEnd))) nameEnd++;
+  if (html.charCodeAt(nameEnd) !== _SEMICOLON) return null;
+  const end = nameEnd + 1;
+  const name = html.slice(at, nameEnd);
+  let text = _namedCharacters.get(name);
+  if (text === undefined) {
+    const reference = `&${name};`;
+    const decoded = decodeHTMLStrict(reference);
+    text = decoded === reference || _decodedFirst.has(name) ? null : decoded;
+    if (_namedCharacters.size >= _KEPT_NAMES) _namedCharacters.clear();
+    _namedCharacters.set(name, text);
+  }
+  if (text !== null) _decodedEnd = end;
+  return text;
+}
