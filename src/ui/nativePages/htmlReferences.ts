@@ -76,15 +76,26 @@ function _numericReferenceAt(html: string, at: number): string | null {
   for (;;) {
     const digit = _digitValue(html.charCodeAt(end), hex);
     if (digit < 0) break;
-    // Held just above the largest code point, so that a long run of digits stays an exact integer.
-    value = Math.min(value * radix + digit, _MAX_CODE_POINT + 1);
     end++;
+    value = value * radix + digit;
+    if (value > _MAX_CODE_POINT) {
+      // Too large already: the engine finds where the digits end.
+      const digits = hex ? _hexDigits : _decimalDigits;
+      digits.lastIndex = end;
+      digits.test(html);
+      end = digits.lastIndex;
+      break;
+    }
   }
   if (end === first || value < 1 || value > _MAX_CODE_POINT) return null;
   if (html.charCodeAt(end) === _SEMICOLON) _decodedEnd = end + 1;
   else if (html.charCodeAt(end) !== _AMPERSAND || _namedAt(html, end) !== ';') return null;
-  return String.fromCodePoint(value);
+  // One code unit through fromCharCode, which gives the engine's shared string for the common ones.
+  return value <= 0xffff ? String.fromCharCode(value) : String.fromCodePoint(value);
 }
+
+const _decimalDigits = /[0-9]*/y;
+const _hexDigits = /[0-9a-f]*/iy;
 
 /** The value of 0–9, and with `hex` of a–f and A–F; -1 for anything else, NaN past the end of a text too. */
 function _digitValue(code: number, hex: boolean): number {
@@ -131,30 +142,50 @@ function _isLetterOrDigit(code: number): boolean {
   return _isLetter(code) || (code >= 0x30 && code <= 0x39);
 }
 
-// Names looked up so far, with their characters, or null for a name the table lacks (kept to a bound).
-const _namedCharacters = new Map<string, string | null>();
-const _KEPT_NAMES = 4096;
+// Names looked up so far, each in the slot its hash picks, with its characters or null for a name the table
+// lacks. A name that meets another in its slot takes it over: a miss only costs one look-up in the table.
+const _SLOTS = 4096;
+const _slotNames: (string | undefined)[] = new Array<string | undefined>(_SLOTS).fill(undefined);
+const _slotCharacters: (string | null)[] = new Array<string | null>(_SLOTS).fill(null);
 
 /**
  * The characters of the named reference at `at` ("hellip;" after its "&") by the HTML standard's table, with
  * `_decodedEnd` after it; null for a name the table lacks and for the names the fixed replacements decode.
  */
 function _namedReferenceAt(html: string, at: number): string | null {
-  if (!_isLetter(html.charCodeAt(at))) return null;
+  let code = html.charCodeAt(at);
+  if (!_isLetter(code)) return null;
   const longestEnd = at + _LONGEST_NAME;
+  let hash = code;
   let nameEnd = at + 1;
-  while (nameEnd < longestEnd && _isLetterOrDigit(html.charCodeAt(nameEnd))) nameEnd++;
+  for (; nameEnd < longestEnd; nameEnd++) {
+    code = html.charCodeAt(nameEnd);
+    if (!_isLetterOrDigit(code)) break;
+    hash = (Math.imul(hash, 31) + code) | 0;
+  }
   if (html.charCodeAt(nameEnd) !== _SEMICOLON) return null;
-  const end = nameEnd + 1;
-  const name = html.slice(at, nameEnd);
-  let text = _namedCharacters.get(name);
-  if (text === undefined) {
+  const slot = hash & (_SLOTS - 1);
+  const kept = _slotNames[slot];
+  let text: string | null;
+  if (kept !== undefined && _sameName(html, at, nameEnd, kept)) {
+    text = _slotCharacters[slot];
+  } else {
+    const name = html.slice(at, nameEnd);
     const reference = `&${name};`;
     const decoded = decodeHTMLStrict(reference);
     text = decoded === reference || _decodedFirst.has(name) ? null : decoded;
-    if (_namedCharacters.size >= _KEPT_NAMES) _namedCharacters.clear();
-    _namedCharacters.set(name, text);
+    _slotNames[slot] = name;
+    _slotCharacters[slot] = text;
   }
-  if (text !== null) _decodedEnd = end;
+  if (text !== null) _decodedEnd = nameEnd + 1;
   return text;
+}
+
+/** Whether `html` from `start` to `end` reads `name`; names are short, so no slice is made to compare. */
+function _sameName(html: string, start: number, end: number, name: string): boolean {
+  if (name.length !== end - start) return false;
+  for (let index = 0; index < name.length; index++) {
+    if (html.charCodeAt(start + index) !== name.charCodeAt(index)) return false;
+  }
+  return true;
 }

@@ -19,7 +19,7 @@ export function readableHtml(html: string): string {
   const lastGreaterThan = text.lastIndexOf('>');
   let tagsEnd = lastGreaterThan >= 0;
   let nextTag = _lessThanFrom(text, 0, lastGreaterThan);
-  let nextReference = text.indexOf('&');
+  let nextReference = _ampersandFrom(text, 0);
   let written = 0;
   while (nextTag >= 0 || nextReference >= 0) {
     if (nextReference < 0 || (nextTag >= 0 && nextTag < nextReference)) {
@@ -47,7 +47,7 @@ export function readableHtml(html: string): string {
       const at = nextReference;
       const decoded = referenceAt(text, at);
       if (decoded === null) {
-        nextReference = text.indexOf('&', at + 1);
+        nextReference = _ampersandFrom(text, at + 1);
         continue;
       }
       writer.write(written, at);
@@ -55,7 +55,7 @@ export function readableHtml(html: string): string {
       written = referenceEnd();
     }
     if (nextTag >= 0 && nextTag < written) nextTag = _lessThanFrom(text, written, lastGreaterThan);
-    if (nextReference >= 0 && nextReference < written) nextReference = text.indexOf('&', written);
+    if (nextReference >= 0 && nextReference < written) nextReference = _ampersandFrom(text, written);
   }
   writer.write(written, text.length);
   return writer.text();
@@ -64,13 +64,49 @@ export function readableHtml(html: string): string {
 const _TAB = 0x09;
 const _NEWLINE = 0x0a;
 const _SPACE = 0x20;
+const _HASH = 0x23;
+const _AMPERSAND = 0x26;
 const _SLASH = 0x2f;
+const _LESS_THAN = 0x3c;
 const _GREATER_THAN = 0x3e;
+const _LOWER_X = 0x78;
 
 /** The first "<" of `text` at or after `from` that may start a tag, or -1. */
 function _lessThanFrom(text: string, from: number, lastGreaterThan: number): number {
-  const at = text.indexOf('<', from);
+  // Tags are often close to each other: a few characters are read here before the engine searches.
+  const nearEnd = Math.min(from + _NEAR, lastGreaterThan);
+  for (let at = from; at < nearEnd; at++) {
+    if (text.charCodeAt(at) === _LESS_THAN) return at;
+  }
+  const at = text.indexOf('<', nearEnd);
   return at < lastGreaterThan ? at : -1;
+}
+
+/** The first "&" of `text` at or after `from` that may start a reference, or -1. */
+function _ampersandFrom(text: string, from: number): number {
+  const nearEnd = Math.min(from + _NEAR, text.length);
+  for (let at = from; at < nearEnd; at++) {
+    if (text.charCodeAt(at) === _AMPERSAND && _mayStartReference(text, at)) return at;
+  }
+  _referenceStart.lastIndex = nearEnd;
+  return _referenceStart.test(text) ? _referenceStart.lastIndex - 1 : -1;
+}
+
+// How far the scans above read by themselves: one search by the engine costs about as much.
+const _NEAR = 16;
+
+// An "&" that can start a reference: one followed by a name, by "#" and a digit or "x", or by an "&" that
+// may itself write the "#". Any other stays as written, so the engine's own search skips it.
+const _referenceStart = /&(?=[A-Za-z&]|#[0-9x])/g;
+
+/** Whether the "&" at `at` matches `_referenceStart`. */
+function _mayStartReference(text: string, at: number): boolean {
+  const next = text.charCodeAt(at + 1);
+  if (next === _HASH) {
+    const digit = text.charCodeAt(at + 2);
+    return (digit >= 0x30 && digit <= 0x39) || digit === _LOWER_X;
+  }
+  return next === _AMPERSAND || ((next | 0x20) >= 0x61 && (next | 0x20) <= 0x7a);
 }
 
 /**
@@ -140,17 +176,32 @@ function _blockEnd(text: string, at: number): number {
  * block ends have become newlines by then, so a ">" that ends one of them inside this tag does not end it.
  */
 function _tagEnd(text: string, at: number): number {
-  if (text.charCodeAt(at + 1) === _GREATER_THAN) return -1;
-  let end = text.indexOf('>', at + 2);
-  while (end >= 0) {
-    // Such a line break or block end starts at the last "<" before its ">".
-    const inner = text.lastIndexOf('<', end);
-    if (inner === at || (_lineBreakEnd(text, inner) !== end + 1 && _blockEnd(text, inner) !== end + 1)) {
-      return end + 1;
+  // Most tags are short: read them here, and leave a long one to the engine's searches.
+  const shortEnd = Math.min(at + _SHORT_TAG, text.length);
+  let inner = -1;
+  for (let index = at + 1; index < shortEnd; index++) {
+    const code = text.charCodeAt(index);
+    if (code === _LESS_THAN) {
+      inner = index;
+    } else if (code === _GREATER_THAN) {
+      if (index === at + 1) return -1;
+      if (inner < 0 || !_endsLineBreakOrBlock(text, inner, index)) return index + 1;
+      inner = -1;
     }
-    end = text.indexOf('>', end + 1);
+  }
+  for (let end = text.indexOf('>', shortEnd); end >= 0; end = text.indexOf('>', end + 1)) {
+    // Such a line break or block end starts at the last "<" before its ">".
+    inner = text.lastIndexOf('<', end);
+    if (inner === at || !_endsLineBreakOrBlock(text, inner, end)) return end + 1;
   }
   return -1;
+}
+
+const _SHORT_TAG = 24;
+
+/** Whether the ">" at `end` ends a line break or block end that starts at `at`. */
+function _endsLineBreakOrBlock(text: string, at: number, end: number): boolean {
+  return _lineBreakEnd(text, at) === end + 1 || _blockEnd(text, at) === end + 1;
 }
 
 // A place where a run of white space changes: a tab, two spaces, a newline followed by a space, or three
@@ -167,8 +218,11 @@ const _changingWhiteSpace = /\t| {2}|\n |\n[^\S\n]*\n[^\S\n]*\n/g;
  * writer keeps the run last written until a character other than white space ends it, and holds it as
  * what it will come out as, not as written.
  */
+const _CHUNK = 8192;
+
 class _TidyWriter {
   private out = '';
+  private chunk = '';
   private started = false;
   private inRun = false;
   private runNewlines = 0;
@@ -177,6 +231,8 @@ class _TidyWriter {
   private runMiddle = '';
   private runLine = '';
   private runLineEndsInSpace = false;
+  // Whether the run holds no white space but spaces, tabs and newlines.
+  private runPlain = true;
   // Where the search for changing white space last stopped in the source, inside the run it found.
   private changingAt = -1;
 
@@ -204,19 +260,36 @@ class _TidyWriter {
   }
 
   decoded(characters: string): void {
+    if (characters.length === 1 && !_isSpace(characters.charCodeAt(0))) {
+      this.beforeText();
+      this.emit(characters);
+      return;
+    }
     for (let index = 0; index < characters.length; index++) {
       const code = characters.charCodeAt(index);
       if (_isSpace(code)) {
         this.whiteSpace(code);
       } else {
         this.beforeText();
-        this.out += characters[index];
+        this.emit(characters[index]);
       }
     }
   }
 
   text(): string {
-    return this.out;
+    return this.out + this.chunk;
+  }
+
+  /**
+   * Adds to the text. The pieces gather in a short chunk that is made one flat string now and then: a rope
+   * of them all would live until the end, and the collector would keep copying it.
+   */
+  private emit(piece: string): void {
+    this.chunk += piece;
+    if (this.chunk.length < _CHUNK) return;
+    this.chunk.charCodeAt(0);
+    this.out += this.chunk;
+    this.chunk = '';
   }
 
   /** Writes the source from `first` to `last`, which start and end with characters other than white space. */
@@ -233,12 +306,10 @@ class _TidyWriter {
       if (changing >= last) break;
       let runStart = changing;
       while (_isSpace(source.charCodeAt(runStart - 1))) runStart--;
-      let runEnd = changing + 1;
-      while (_isSpace(source.charCodeAt(runEnd))) runEnd++;
-      this.out += source.slice(copiedUpTo, runStart) + _tidiedRun(source, runStart, runEnd);
-      copiedUpTo = runEnd;
+      this.emit(source.slice(copiedUpTo, runStart) + _tidiedRunAt(source, runStart));
+      copiedUpTo = _runEnd;
     }
-    this.out += source.slice(copiedUpTo, last);
+    this.emit(source.slice(copiedUpTo, last));
   }
 
   /** Adds one character of white space to the run last written. */
@@ -257,16 +328,18 @@ class _TidyWriter {
     } else {
       this.runLine += String.fromCharCode(code);
       this.runLineEndsInSpace = false;
+      this.runPlain = false;
     }
   }
 
   /** Ends the run last written, as a character other than white space follows it. */
   private beforeText(): void {
     if (this.inRun) {
-      if (this.started) this.out += this.tidiedRun();
+      if (this.started) this.emit(this.tidiedRun());
       this.inRun = false;
+      this.runPlain = true;
       this.runNewlines = 0;
-      this.runLine = '';
+      this.runHead = this.runMiddle = this.runLine = '';
       this.runLineEndsInSpace = false;
     }
     this.started = true;
@@ -275,35 +348,80 @@ class _TidyWriter {
   private tidiedRun(): string {
     const newlines = this.runNewlines;
     if (newlines === 0) return this.runLine;
-    const line = _withoutLeadingSpace(this.runLine);
+    // A run of spaces, tabs and newlines alone comes out as one of a few texts, made once.
+    if (this.runPlain)
+      return _plainRuns[Math.min(newlines, 3) * 4 + this.runHead.length * 2 + this.runMiddle.length];
+    let line = this.runLine;
+    if (line.length > 0 && line.charCodeAt(0) === _SPACE) line = line.slice(1);
     if (newlines >= 3) return this.runHead + '\n\n' + line;
     return this.runHead + (newlines === 1 ? '\n' : '\n' + this.runMiddle + '\n') + line;
   }
 }
 
-function _withoutLeadingSpace(line: string): string {
-  return line.charCodeAt(0) === _SPACE ? line.slice(1) : line;
+// A tidied run of spaces, tabs and newlines by its number of newlines (up to three) and whether a space
+// comes before its first newline and between its first two.
+const _plainRuns: string[] = [];
+for (let newlines = 0; newlines <= 3; newlines++) {
+  for (const head of ['', ' ']) {
+    for (const middle of ['', ' ']) {
+      _plainRuns.push(newlines >= 3 ? `${head}\n\n` : newlines === 2 ? `${head}\n${middle}\n` : `${head}\n`);
+    }
+  }
 }
 
-/** The run of white space from `start` to `end`, between two characters of text, tidied. */
-function _tidiedRun(text: string, start: number, end: number): string {
+// Where the run last tidied by `_tidiedRunAt` ends.
+let _runEnd = 0;
+
+/**
+ * The run of white space of `text` that starts at `start`, between two characters of text, tidied as the
+ * writer tidies one. Read once; the parts before its first newline, between its first two and after its last
+ * are copied only when they hold white space other than spaces and tabs.
+ */
+function _tidiedRunAt(text: string, start: number): string {
   let newlines = 0;
-  let firstNewline = -1;
-  let lastNewline = -1;
-  for (let index = start; index < end; index++) {
-    if (text.charCodeAt(index) !== _NEWLINE) continue;
-    if (newlines === 0) firstNewline = index;
-    lastNewline = index;
-    newlines++;
+  let lineStart = start;
+  // Where the part before the first newline ends, and the one between the first two; whether each of
+  // them, and the part after the last newline, holds nothing but spaces and tabs.
+  let headEnd = start;
+  let middleEnd = start;
+  let headPlain = true;
+  let middlePlain = true;
+  let linePlain = true;
+  let index = start;
+  for (; ; index++) {
+    const code = text.charCodeAt(index);
+    if (code === _SPACE || code === _TAB) continue;
+    if (code === _NEWLINE) {
+      if (newlines === 0) {
+        headEnd = index;
+        headPlain = linePlain;
+      } else if (newlines === 1) {
+        middleEnd = index;
+        middlePlain = linePlain;
+      }
+      newlines++;
+      lineStart = index + 1;
+      linePlain = true;
+      continue;
+    }
+    if (!_isSpace(code)) break;
+    linePlain = false;
   }
-  if (newlines === 0) return _singleSpaced(text, start, end);
-  let lineStart = lastNewline + 1;
+  _runEnd = index;
+  if (newlines === 0) return linePlain ? ' ' : _singleSpaced(text, start, index);
+  // The spaces and tabs after the last newline start a line that holds text: they go.
   while (_isSpaceOrTab(text.charCodeAt(lineStart))) lineStart++;
-  return (
-    (newlines >= 3
-      ? _singleSpaced(text, start, firstNewline) + '\n\n'
-      : _singleSpaced(text, start, lastNewline + 1)) + _singleSpaced(text, lineStart, end)
-  );
+  const line = linePlain ? '' : _singleSpaced(text, lineStart, index);
+  const head = headPlain ? (headEnd > start ? ' ' : '') : _singleSpaced(text, start, headEnd);
+  if (newlines >= 3) return head + '\n\n' + line;
+  if (newlines === 1) return head + '\n' + line;
+  const middleStart = headEnd + 1;
+  const middle = middlePlain
+    ? middleEnd > middleStart
+      ? ' '
+      : ''
+    : _singleSpaced(text, middleStart, middleEnd);
+  return head + '\n' + middle + '\n' + line;
 }
 
 /** `text` from `start` to `end`, with each run of spaces and tabs shrunk to one space. */
