@@ -29,6 +29,7 @@ const pureModules = [
   'src/ui/nativePages/quranCorpus.ts',
   'src/ui/nativePages/contactLinks.ts',
   'src/ui/nativePages/readableHtml.ts',
+  'src/ui/nativePages/htmlReferences.ts',
 ];
 
 module.exports = defineConfig([
