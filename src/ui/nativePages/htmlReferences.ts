@@ -90,8 +90,10 @@ function _numericReferenceAt(html: string, at: number): string | null {
   if (end === first || value < 1 || value > _MAX_CODE_POINT) return null;
   if (html.charCodeAt(end) === _SEMICOLON) _decodedEnd = end + 1;
   else if (html.charCodeAt(end) !== _AMPERSAND || _namedAt(html, end) !== ';') return null;
-  // One code unit through fromCharCode, which gives the engine's shared string for the common ones.
-  return value <= 0xffff ? String.fromCharCode(value) : String.fromCodePoint(value);
+  if (value <= 0xffff) return String.fromCharCode(value);
+  // The surrogate pair, as fromCodePoint would give it, through the engine's quicker fromCharCode.
+  const offset = value - 0x10000;
+  return String.fromCharCode(0xd800 + (offset >> 10), 0xdc00 + (offset & 0x3ff));
 }
 
 const _decimalDigits = /[0-9]*/y;

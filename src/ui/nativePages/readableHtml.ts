@@ -260,12 +260,14 @@ class _TidyWriter {
   }
 
   decoded(characters: string): void {
-    if (characters.length === 1 && !_isSpace(characters.charCodeAt(0))) {
+    // Most references give one character, or two of an astral one, and no white space.
+    const last = characters.length - 1;
+    if (last <= 1 && !_isSpace(characters.charCodeAt(0)) && !_isSpace(characters.charCodeAt(last))) {
       this.beforeText();
       this.emit(characters);
       return;
     }
-    for (let index = 0; index < characters.length; index++) {
+    for (let index = 0; index <= last; index++) {
       const code = characters.charCodeAt(index);
       if (_isSpace(code)) {
         this.whiteSpace(code);
