@@ -15,6 +15,16 @@ import { referenceAt, referenceEnd } from './htmlReferences';
 export function readableHtml(html: string): string {
   const text = _withoutScriptElements(html);
   const writer = new _TidyWriter(text);
+  writer.write(_writeTagsAndReferences(text, writer), text.length);
+  return writer.text();
+}
+
+/**
+ * Writes `text` up to its last tag or reference, each replaced, and returns where the rest starts. The loop
+ * has a function of its own, so that the engine optimises it while it runs without code around it that has
+ * not run yet.
+ */
+function _writeTagsAndReferences(text: string, writer: _TidyWriter): number {
   // A "<" after the last ">" starts no tag, nor does any "<" once a tag has found no end.
   const lastGreaterThan = text.lastIndexOf('>');
   let tagsEnd = lastGreaterThan >= 0;
@@ -57,8 +67,7 @@ export function readableHtml(html: string): string {
     if (nextTag >= 0 && nextTag < written) nextTag = _lessThanFrom(text, written, lastGreaterThan);
     if (nextReference >= 0 && nextReference < written) nextReference = _ampersandFrom(text, written);
   }
-  writer.write(written, text.length);
-  return writer.text();
+  return written;
 }
 
 const _TAB = 0x09;
@@ -223,6 +232,8 @@ const _CHUNK = 8192;
 class _TidyWriter {
   private out = '';
   private chunk = '';
+  // The first chunk is short, so that the code that flattens one has run before the engine optimises.
+  private chunkLength = 16;
   private started = false;
   private inRun = false;
   private runNewlines = 0;
@@ -288,10 +299,11 @@ class _TidyWriter {
    */
   private emit(piece: string): void {
     this.chunk += piece;
-    if (this.chunk.length < _CHUNK) return;
+    if (this.chunk.length < this.chunkLength) return;
     this.chunk.charCodeAt(0);
     this.out += this.chunk;
     this.chunk = '';
+    this.chunkLength = _CHUNK;
   }
 
   /** Writes the source from `first` to `last`, which start and end with characters other than white space. */
