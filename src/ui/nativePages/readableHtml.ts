@@ -82,8 +82,8 @@ const _LOWER_X = 0x78;
 
 /** The first "<" of `text` at or after `from` that may start a tag, or -1. */
 function _lessThanFrom(text: string, from: number, lastGreaterThan: number): number {
-  // Tags are often close to each other: a few characters are read here before the engine searches.
-  const nearEnd = Math.min(from + _NEAR, lastGreaterThan);
+  // Tags are often a few characters apart: no search for the next one then.
+  const nearEnd = Math.min(from + 4, lastGreaterThan);
   for (let at = from; at < nearEnd; at++) {
     if (text.charCodeAt(at) === _LESS_THAN) return at;
   }
@@ -93,16 +93,13 @@ function _lessThanFrom(text: string, from: number, lastGreaterThan: number): num
 
 /** The first "&" of `text` at or after `from` that may start a reference, or -1. */
 function _ampersandFrom(text: string, from: number): number {
-  const nearEnd = Math.min(from + _NEAR, text.length);
-  for (let at = from; at < nearEnd; at++) {
-    if (text.charCodeAt(at) === _AMPERSAND && _mayStartReference(text, at)) return at;
-  }
-  _referenceStart.lastIndex = nearEnd;
+  // References often follow each other, and most "&" start one; after one that does not, more such may
+  // follow, which the engine's own search skips.
+  const at = text.charCodeAt(from) === _AMPERSAND ? from : text.indexOf('&', from);
+  if (at < 0 || _mayStartReference(text, at)) return at;
+  _referenceStart.lastIndex = at + 1;
   return _referenceStart.test(text) ? _referenceStart.lastIndex - 1 : -1;
 }
-
-// How far the scans above read by themselves: one search by the engine costs about as much.
-const _NEAR = 16;
 
 // An "&" that can start a reference: one followed by a name, by "#" and a digit or "x", or by an "&" that
 // may itself write the "#". Any other stays as written, so the engine's own search skips it.
