@@ -68,6 +68,8 @@ const pieces = [
   '&hellip;', '&ndash;', 'hellip;', '&AMP;', 'AMP;', '&num;', 'num;', '&semi;', 'semi;', '&NewLine;', '&Tab;',
   '&ThickSpace;', '&fjlig;', '&notit;', '&not', 'ThickSpace;', '&CounterClockwiseContourIntegral;', 'Tab',
   '_', '=', '"', 'ſ', '\u212a', 'سنبرة',
+  // A tag longer than the ones read character by character, and digits past the largest code point.
+  'title="a value longer than a short tag"', '&#xFFFFFFFFF', '&#99999999999', '0000000',
 ];
 
 function generated(seed: number): string {
@@ -110,6 +112,16 @@ test('agrees with the reference on hostile shapes interleaved with a post', () =
     .map((shape) => shape.html + wordPressPost)
     .join('');
   expect(firstMismatch([{ html: repeatedTo(html, 8192) }])).toBeUndefined();
+});
+
+test('agrees with the reference when it meets more names than it keeps', () => {
+  // Thousands of unknown names, each as long as a known one and with its first letter, between the known
+  // ones, so that the kept names keep being pushed out and a look-up must tell such names apart.
+  const html = Array.from({ length: 12_000 }, (_, index) => {
+    const id = index.toString(36).padStart(5, '0');
+    return `&h${id};&hellip;&n${id.slice(1)};&ndash;`;
+  }).join('');
+  expect(firstMismatch([{ html }])).toBeUndefined();
 });
 
 // Every UTF-16 code unit in each place where the rewrites test characters one by one: white space after
