@@ -96,8 +96,9 @@ function _numericReferenceAt(html: string, at: number): string | null {
   return String.fromCharCode(0xd800 + (offset >> 10), 0xdc00 + (offset & 0x3ff));
 }
 
-const _decimalDigits = /[0-9]*/y;
-const _hexDigits = /[0-9a-f]*/iy;
+// Searched from where the digits go on, these match there at once, if only the empty string.
+const _decimalDigits = /[0-9]*/g;
+const _hexDigits = /[0-9a-f]*/gi;
 
 /** The value of 0–9, and with `hex` of a–f and A–F; -1 for anything else, NaN past the end of a text too. */
 function _digitValue(code: number, hex: boolean): number {

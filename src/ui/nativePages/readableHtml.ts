@@ -34,9 +34,14 @@ function _writeTagsAndReferences(text: string, writer: _TidyWriter): number {
   while (nextTag >= 0 || nextReference >= 0) {
     if (nextReference < 0 || (nextTag >= 0 && nextTag < nextReference)) {
       const at = nextTag;
-      let end = _lineBreakEnd(text, at);
-      let newlines = 1;
-      if (end < 0) {
+      // Line breaks start "<b" or "<B", block ends "</".
+      const second = text.charCodeAt(at + 1);
+      let end = -1;
+      let newlines = 0;
+      if ((second | 0x20) === 0x62) {
+        end = _lineBreakEnd(text, at);
+        newlines = 1;
+      } else if (second === _SLASH) {
         end = _blockEnd(text, at);
         newlines = 2;
       }
@@ -250,10 +255,10 @@ class _TidyWriter {
   write(start: number, end: number): void {
     const source = this.source;
     let first = start;
-    while (first < end && _isSpace(source.charCodeAt(first))) this.whiteSpace(source.charCodeAt(first++));
+    while (first < end && _mayBeSpace(source.charCodeAt(first))) this.whiteSpace(source.charCodeAt(first++));
     if (first === end) return;
     let last = end;
-    while (_isSpace(source.charCodeAt(last - 1))) last--;
+    while (_mayBeSpace(source.charCodeAt(last - 1))) last--;
     this.beforeText();
     this.writeBetweenText(first, last);
     for (let index = last; index < end; index++) this.whiteSpace(source.charCodeAt(index));
@@ -264,7 +269,8 @@ class _TidyWriter {
   }
 
   newlines(count: number): void {
-    for (let index = 0; index < count; index++) this.whiteSpace(_NEWLINE);
+    this.whiteSpace(_NEWLINE);
+    if (count === 2) this.whiteSpace(_NEWLINE);
   }
 
   decoded(characters: string): void {
@@ -455,6 +461,11 @@ function _singleSpaced(text: string, start: number, end: number): string {
 
 function _isSpaceOrTab(code: number): boolean {
   return code === _SPACE || code === _TAB;
+}
+
+/** `_isSpace`, with the common answer for a printable ASCII character given without a call. */
+function _mayBeSpace(code: number): boolean {
+  return (code <= 0x20 || code >= 0xa0) && _isSpace(code);
 }
 
 /** The characters a JavaScript regular expression's `\s` and `String.prototype.trim` treat as white space. */
