@@ -215,6 +215,9 @@ function _endsLineBreakOrBlock(text: string, at: number, end: number): boolean {
   return _lineBreakEnd(text, at) === end + 1 || _blockEnd(text, at) === end + 1;
 }
 
+// Characters of text gathered before they are made one flat string.
+const _CHUNK = 8192;
+
 // A place where a run of white space changes: a tab, two spaces, a newline followed by a space, or three
 // newlines. A run without any stays as written: by far the most common, a lone space or newline.
 const _changingWhiteSpace = /\t| {2}|\n |\n[^\S\n]*\n[^\S\n]*\n/g;
@@ -229,8 +232,6 @@ const _changingWhiteSpace = /\t| {2}|\n |\n[^\S\n]*\n[^\S\n]*\n/g;
  * writer keeps the run last written until a character other than white space ends it, and holds it as
  * what it will come out as, not as written.
  */
-const _CHUNK = 8192;
-
 class _TidyWriter {
   private out = '';
   private chunk = '';
