@@ -15,7 +15,6 @@ import { readStoredAtStart } from './platform/storedAtStart';
 import { storedTokenKeys } from './core/api/session';
 import { AppText } from './ui/shared/AppText';
 import { DecorativeIcon } from './ui/shared/DecorativeIcon';
-import { LessonRemindersContext } from './ui/shared/LessonRemindersContext';
 import { SnackbarProvider } from './ui/shared/SnackbarProvider';
 import { ApiContext } from './ui/shell/ApiContext';
 import { LinkRouterContext } from './ui/shell/LinkRouterContext';
@@ -23,7 +22,7 @@ import { AppFrame } from './ui/shell/AppFrame';
 import { bottomTabsHeight } from './ui/shell/BottomTabs';
 import { navigationRef, type RootStackParamList } from './ui/shell/navigation';
 import { ContactScreen, ContentScreen, PostScreen, QuranScreen } from './ui/shell/PushedScreens';
-import { useLessonReminders } from './useLessonReminders';
+import { LessonRemindersProvider } from './LessonRemindersProvider';
 import { languageKey, useSinbaraApp } from './useSinbaraApp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -73,7 +72,6 @@ export function SinbaraApp({ platform, fetch }: SinbaraAppProps) {
 
 function Root({ fetch }: { fetch?: FetchFunction }) {
   const state = useSinbaraApp(usePlatform(), fetch);
-  const reminders = useLessonReminders(state);
   const { arabic } = state;
 
   useEffect(() => {
@@ -84,25 +82,21 @@ function Root({ fetch }: { fetch?: FetchFunction }) {
     <ApiContext.Provider value={state.api}>
       <LinkRouterContext.Provider value={state._open}>
         <SnackbarProvider bottomInset={bottomTabsHeight}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => 'Sinbara Academy' }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Tabs">
-                {() => (
-                  <LessonRemindersContext.Provider value={reminders}>
-                    <AppFrame state={state} />
-                  </LessonRemindersContext.Provider>
-                )}
-              </Stack.Screen>
-              <Stack.Screen name="Quran" component={QuranScreen} />
-              <Stack.Screen name="Contact" component={ContactScreen} />
-              <Stack.Screen name="Content" component={ContentScreen} />
-              <Stack.Screen name="Post" component={PostScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <LessonRemindersProvider app={state}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => 'Sinbara Academy' }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Tabs">{() => <AppFrame state={state} />}</Stack.Screen>
+                <Stack.Screen name="Quran" component={QuranScreen} />
+                <Stack.Screen name="Contact" component={ContactScreen} />
+                <Stack.Screen name="Content" component={ContentScreen} />
+                <Stack.Screen name="Post" component={PostScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </LessonRemindersProvider>
         </SnackbarProvider>
       </LinkRouterContext.Provider>
     </ApiContext.Provider>

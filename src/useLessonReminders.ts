@@ -52,15 +52,12 @@ export function useLessonReminders(app: SinbaraAppState): LessonRemindersControl
 
   useEffect(() => {
     let live = true;
-    Promise.all([
-      preferences.getBool(remindersKey),
-      preferences.getText(reminderLeadKey),
-      facility.hasPermission(),
-    ])
+    Promise.all([preferences.getBool(remindersKey), preferences.getText(reminderLeadKey)])
       // Leave withdrawn in the device's settings since shows as off: no reminder could come. The
-      // stored choice stays, so reminders are back on by themselves once leave is given again.
-      .then(([enabled, lead, permitted]): ReminderSettings => ({
-        enabled: enabled === true && permitted,
+      // stored choice stays, so reminders are back on by themselves once leave is given again. The
+      // device is asked only when reminders are on: asking is a call to the browser or the system.
+      .then(async ([enabled, lead]): Promise<ReminderSettings> => ({
+        enabled: enabled === true && (await facility.hasPermission()),
         lead: leadFromText(lead),
       }))
       .catch(() => initialSettings)

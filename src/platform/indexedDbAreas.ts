@@ -1,8 +1,12 @@
 import type { KeyValueArea, SealedStoreAreas } from './sealedStore';
 
-const databaseName = 'sinbara-secure-store';
-const keyStore = 'keys';
-const valueStore = 'values';
+// The page's HTML opens the same database with the same upgrade, by these same names.
+export const databaseName = 'sinbara-secure-store';
+export const databaseVersion = 1;
+export const keyStore = 'keys';
+export const valueStore = 'values';
+/** Where the page's HTML leaves the opening it started. */
+export const earlyOpeningName = 'sinbaraDatabaseOpening';
 
 const unavailable = 'Secure storage is not available in this browser (IndexedDB is turned off).';
 
@@ -47,9 +51,25 @@ function openDatabase(onClosed: () => void): Promise<IDBDatabase> {
     }
     let request: IDBOpenDBRequest;
     try {
-      request = indexedDB.open(databaseName, 1);
+      request = takeEarlyOpening() ?? indexedDB.open(databaseName, databaseVersion);
     } catch {
       reject(new Error(unavailable));
+      return;
+    }
+    const opened = () => {
+      const database = request.result;
+      // Another tab upgrading or deleting the database: step aside and reopen at the next use.
+      database.onversionchange = () => {
+        database.close();
+        onClosed();
+      };
+      database.onclose = onClosed;
+      resolve(database);
+    };
+    // The page's own script may have begun, or even finished, opening it before this code ran.
+    if (request.readyState === 'done') {
+      if (request.error) reject(new Error(unavailable));
+      else opened();
       return;
     }
     request.onupgradeneeded = () => {
@@ -58,18 +78,20 @@ function openDatabase(onClosed: () => void): Promise<IDBDatabase> {
         if (!created.objectStoreNames.contains(name)) created.createObjectStore(name);
       }
     };
-    request.onsuccess = () => {
-      const opened = request.result;
-      // Another tab upgrading or deleting the database: step aside and reopen at the next use.
-      opened.onversionchange = () => {
-        opened.close();
-        onClosed();
-      };
-      opened.onclose = onClosed;
-      resolve(opened);
-    };
+    request.onsuccess = opened;
     request.onerror = () => reject(new Error(unavailable));
   });
+}
+
+/**
+ * The opening that the page's HTML starts before any of the app's code has arrived (see
+ * public/index.html), taken once: a later reopening opens afresh.
+ */
+function takeEarlyOpening(): IDBOpenDBRequest | undefined {
+  const scope = globalThis as { [earlyOpeningName]?: IDBOpenDBRequest };
+  const early = scope[earlyOpeningName];
+  delete scope[earlyOpeningName];
+  return early;
 }
 
 function area(database: () => Promise<IDBDatabase>, storeName: string): KeyValueArea {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { Brand } from '../../core/brand';
 import { AppText } from '../shared/AppText';
@@ -22,27 +22,22 @@ const fadeColor = (alpha: number) => `rgba(252, 241, 226, ${alpha})`;
 
 const pictureSize = { width: 720, height: 540 };
 /** The picture may take this share of the width. */
-const pictureShare = 0.8;
+const pictureShare = '80%';
 
-/**
- * The picture's box: its own shape, as large as fits in its share of the hero but never enlarged,
- * centred from top to bottom (drawn at the end side by the style beside it). Before the hero's
- * size is known, the whole share.
- */
-function pictureBox(hero: Size | undefined) {
-  if (!hero) return styles.pictureShare;
-  const scale = Math.min(
-    1,
-    (hero.width * pictureShare) / pictureSize.width,
-    hero.height / pictureSize.height,
-  );
-  const height = pictureSize.height * scale;
-  return {
-    position: 'absolute',
-    width: pictureSize.width * scale,
-    height,
-    top: (hero.height - height) / 2,
-  } as const;
+/** The width and height of a drawn view, where they can be read at once; else undefined. */
+function sizeNow(view: View | null): Size | undefined {
+  const element = view as (View & { getBoundingClientRect?: () => Size }) | null;
+  if (typeof element?.getBoundingClientRect !== 'function') return undefined;
+  const { width, height } = element.getBoundingClientRect();
+  return { width, height };
+}
+
+/** A setter that keeps the size it holds when the new one is the same, so nothing is drawn again. */
+function keepingSame(set: Dispatch<SetStateAction<Size | undefined>>) {
+  return (next: Size) =>
+    set((current) =>
+      current && current.width === next.width && current.height === next.height ? current : next,
+    );
 }
 
 /** How much the text block must shrink, as a whole, to fit beside the picture; never enlarged. */
@@ -58,10 +53,23 @@ export function HomeHero({ arabic, onExplore }: { arabic: boolean; onExplore: ()
   const t = translator(arabic);
   const [hero, setHero] = useState<Size>();
   const [block, setBlock] = useState<Size>();
+  const heroView = useRef<View>(null);
+  const blockView = useRef<View>(null);
   const scale = fitScale(hero, block);
+  const keepHero = keepingSame(setHero);
+  const keepBlock = keepingSame(setBlock);
+
+  // Where the layout can be read at once (the web), the block is fitted before the first frame is
+  // drawn rather than one frame later; later changes of size come through onLayout.
+  useLayoutEffect(() => {
+    const heroSize = sizeNow(heroView.current);
+    const blockSize = sizeNow(blockView.current);
+    if (heroSize) keepingSame(setHero)(heroSize);
+    if (blockSize) keepingSame(setBlock)(blockSize);
+  }, []);
 
   return (
-    <View style={styles.hero} onLayout={(event) => setHero(event.nativeEvent.layout)}>
+    <View ref={heroView} style={styles.hero} onLayout={(event) => keepHero(event.nativeEvent.layout)}>
       {/* The picture and the fade are decoration: screen readers go straight to the text (the web
           would otherwise read out the picture's file name). */}
       <View style={styles.decoration} aria-hidden>
@@ -70,7 +78,7 @@ export function HomeHero({ arabic, onExplore }: { arabic: boolean; onExplore: ()
         <DecorativeImage
           source={heroPicture}
           resizeMode="contain"
-          style={[pictureBox(hero), arabic ? styles.pictureArabic : styles.pictureEnglish]}
+          style={[styles.picture, arabic ? styles.pictureArabic : styles.pictureEnglish]}
         />
         <LinearGradient
           colors={[heroBackground, fadeColor(0.92), fadeColor(0)]}
@@ -82,7 +90,8 @@ export function HomeHero({ arabic, onExplore }: { arabic: boolean; onExplore: ()
       </View>
       <View style={styles.textArea}>
         <View
-          onLayout={(event) => setBlock(event.nativeEvent.layout)}
+          ref={blockView}
+          onLayout={(event) => keepBlock(event.nativeEvent.layout)}
           style={[
             styles.block,
             { transform: [{ scale }], transformOrigin: arabic ? 'right center' : 'left center' },
@@ -125,9 +134,18 @@ const styles = StyleSheet.create({
     backgroundColor: heroBackground,
   },
   decoration: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-  // Narrow screens get a smaller picture rather than more of it under the text. The sides are
-  // physical: the web renderer places start and end by the platform's direction, not the frame's.
-  pictureShare: { position: 'absolute', top: 0, bottom: 0, width: '80%' },
+  // The picture's box: its share of the width, but never wider than the picture drawn at the hero's
+  // full height; "contain" then scales it down to fit, keeps its shape and centres it from top to
+  // bottom, so it always touches the end side. Narrow screens get a smaller picture rather than more
+  // of it under the text. The hero is far lower than the picture, so it is never enlarged. The sides
+  // are physical: the web renderer places start and end by the platform's direction, not the frame's.
+  picture: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: pictureShare,
+    maxWidth: (heroHeight * pictureSize.width) / pictureSize.height,
+  },
   pictureEnglish: { right: 0 },
   pictureArabic: { left: 0, transform: [{ scaleX: -1 }] },
   textArea: {

@@ -1,0 +1,153 @@
+/**
+ * The page's HTML starts opening the database before the app's code has arrived; the app takes that
+ * opening over in whatever state it has reached. A small in-memory IndexedDB stands in for the browser's.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+type FakeRequest = {
+  readyState: 'pending' | 'done';
+  result?: FakeDatabase;
+  error: Error | null;
+  onupgradeneeded?: () => void;
+  onsuccess?: () => void;
+  onerror?: () => void;
+};
+
+class FakeDatabase {
+  stores = new Map<string, Map<string, unknown>>();
+  objectStoreNames = { contains: (name: string) => this.stores.has(name) };
+  onversionchange?: () => void;
+  onclose?: () => void;
+  createObjectStore(name: string) {
+    this.stores.set(name, new Map());
+  }
+  close() {}
+  transaction(name: string) {
+    const store = this.stores.get(name);
+    if (!store) throw new Error(`no object store ${name}`);
+    const running: { oncomplete?: () => void; onabort?: () => void; objectStore: () => unknown } = {
+      objectStore: () => ({
+        get: (key: string) => {
+          const request: { result?: unknown; onsuccess?: () => void } = {};
+          setTimeout(() => {
+            request.result = store.get(key);
+            request.onsuccess?.();
+            setTimeout(() => running.oncomplete?.());
+          });
+          return request;
+        },
+        put: (value: unknown, key: string) => {
+          store.set(key, value);
+          setTimeout(() => running.oncomplete?.());
+        },
+      }),
+    };
+    return running;
+  }
+}
+
+/** An IndexedDB with one database; `open` answers a request that the test moves on by hand. */
+function fakeIndexedDb() {
+  const database = new FakeDatabase();
+  const opened: { name: string; version: number; request: FakeRequest }[] = [];
+  return {
+    database,
+    opened,
+    open(name: string, version: number) {
+      const request: FakeRequest = { readyState: 'pending', error: null };
+      opened.push({ name, version, request });
+      return request;
+    },
+  };
+}
+
+/** Creates the database as a first visit does: the upgrade, then success. */
+function finishOpening(request: FakeRequest, database: FakeDatabase) {
+  request.result = database;
+  request.onupgradeneeded?.();
+  request.readyState = 'done';
+  request.onsuccess?.();
+}
+
+function pageScripts(): string[] {
+  const html = readFileSync(join(__dirname, '..', '..', '..', 'public', 'index.html'), 'utf8');
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+}
+
+/** Runs the page's opening script in a window of its own, as the browser does before the app's code. */
+function runPageOpening(indexedDB: ReturnType<typeof fakeIndexedDb>) {
+  const window: Record<string, unknown> = { indexedDB };
+  window.window = window;
+  const opening = pageScripts().find((script) => script.includes('indexedDB.open'));
+  if (!opening) throw new Error('public/index.html opens no database');
+  runInNewContext(opening, window);
+  return window.sinbaraDatabaseOpening as FakeRequest | undefined;
+}
+
+async function loadAreas(indexedDB: ReturnType<typeof fakeIndexedDb>, early?: FakeRequest) {
+  Object.assign(globalThis, { indexedDB });
+  if (early) Object.assign(globalThis, { sinbaraDatabaseOpening: early });
+  let areas!: typeof import('../indexedDbAreas');
+  await jest.isolateModulesAsync(async () => {
+    areas = await import('../indexedDbAreas');
+  });
+  return areas;
+}
+
+afterEach(() => {
+  delete (globalThis as Record<string, unknown>).indexedDB;
+  delete (globalThis as Record<string, unknown>).sinbaraDatabaseOpening;
+});
+
+test("the page opens the app's database, by its name and version, and creates the same object stores", async () => {
+  const indexedDB = fakeIndexedDb();
+  const early = runPageOpening(indexedDB);
+  const { databaseName, databaseVersion, keyStore, valueStore } = await loadAreas(indexedDB);
+  expect(indexedDB.opened.map(({ name, version }) => [name, version])).toEqual([
+    [databaseName, databaseVersion],
+  ]);
+  expect(early).toBe(indexedDB.opened[0].request);
+  finishOpening(early!, indexedDB.database);
+  expect([...indexedDB.database.stores.keys()].sort()).toEqual([keyStore, valueStore].sort());
+});
+
+test.each([
+  ['before the app runs', 'before'],
+  ['after the app has taken it over', 'after'],
+])('an opening that ends %s is taken over, with no second opening', async (_, when) => {
+  const indexedDB = fakeIndexedDb();
+  const early = runPageOpening(indexedDB)!;
+  if (when === 'before') finishOpening(early, indexedDB.database);
+  const { indexedDbAreas, startOpeningDatabase } = await loadAreas(indexedDB, early);
+  startOpeningDatabase();
+  const { values } = indexedDbAreas();
+  const put = values.put('access', 'sealed');
+  if (when === 'after') finishOpening(early, indexedDB.database);
+  await put;
+  await expect(values.get('access')).resolves.toBe('sealed');
+  expect(indexedDB.opened).toHaveLength(1);
+});
+
+test('an opening the page could not make fails with the clear message, and the next use opens afresh', async () => {
+  const indexedDB = fakeIndexedDb();
+  const early = runPageOpening(indexedDB)!;
+  early.readyState = 'done';
+  early.error = new Error('UnknownError');
+  const { indexedDbAreas } = await loadAreas(indexedDB, early);
+  const { values } = indexedDbAreas();
+  await expect(values.get('access')).rejects.toThrow('Secure storage is not available in this browser');
+  const retried = values.get('access');
+  expect(indexedDB.opened).toHaveLength(2);
+  finishOpening(indexedDB.opened[1].request, indexedDB.database);
+  await expect(retried).resolves.toBeUndefined();
+});
+
+test('a page without IndexedDB leaves no opening behind', () => {
+  const window: Record<string, unknown> = {};
+  window.window = window;
+  const opening = pageScripts().find((script) => script.includes('indexedDB.open'))!;
+  expect(() => runInNewContext(opening, window)).not.toThrow();
+  expect(window.sinbaraDatabaseOpening).toBeUndefined();
+});
