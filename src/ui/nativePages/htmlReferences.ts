@@ -46,7 +46,7 @@ function _namedAt(html: string, at: number): string | null {
   const fixed = _fixedEntityAt(html, at + 1);
   if (fixed !== null) return fixed;
   let from = at + 1;
-  if (html.startsWith('amp;', from)) {
+  if (html.charCodeAt(from) === 0x61 && html.startsWith('amp;', from)) {
     from += 4;
     const second = _fixedEntityAt(html, from);
     // "&nbsp;" is replaced before "&amp;", so "&amp;nbsp;" stays the text "&nbsp;".
@@ -78,16 +78,10 @@ function _numericReferenceAt(html: string, at: number): string | null {
     if (digit < 0) break;
     end++;
     value = value * radix + digit;
-    if (value > _MAX_CODE_POINT) {
-      // Too large already: the engine finds where the digits end.
-      const digits = hex ? _hexDigits : _decimalDigits;
-      digits.lastIndex = end;
-      digits.test(html);
-      end = digits.lastIndex;
-      break;
-    }
+    // Too large already: the reference stays as written, wherever its digits end.
+    if (value > _MAX_CODE_POINT) return null;
   }
-  if (end === first || value < 1 || value > _MAX_CODE_POINT) return null;
+  if (end === first || value < 1) return null;
   if (html.charCodeAt(end) === _SEMICOLON) _decodedEnd = end + 1;
   else if (html.charCodeAt(end) !== _AMPERSAND || _namedAt(html, end) !== ';') return null;
   if (value <= 0xffff) return String.fromCharCode(value);
@@ -95,10 +89,6 @@ function _numericReferenceAt(html: string, at: number): string | null {
   const offset = value - 0x10000;
   return String.fromCharCode(0xd800 + (offset >> 10), 0xdc00 + (offset & 0x3ff));
 }
-
-// Searched from where the digits go on, these match there at once, if only the empty string.
-const _decimalDigits = /[0-9]*/g;
-const _hexDigits = /[0-9a-f]*/gi;
 
 /** The value of 0–9, and with `hex` of a–f and A–F; -1 for anything else, NaN past the end of a text too. */
 function _digitValue(code: number, hex: boolean): number {
