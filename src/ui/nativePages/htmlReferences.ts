@@ -174,11 +174,7 @@ function _namedReferenceAt(html: string, at: number): string | null {
   return text;
 }
 
-/** Whether `html` from `start` to `end` reads `name`; names are short, so no slice is made to compare. */
+/** Whether `html` from `start` to `end` reads `name`, with no slice made to compare. */
 function _sameName(html: string, start: number, end: number, name: string): boolean {
-  if (name.length !== end - start) return false;
-  for (let index = 0; index < name.length; index++) {
-    if (html.charCodeAt(start + index) !== name.charCodeAt(index)) return false;
-  }
-  return true;
+  return name.length === end - start && html.startsWith(name, start);
 }

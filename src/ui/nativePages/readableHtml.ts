@@ -13,7 +13,8 @@ import { referenceAt, referenceEnd } from './htmlReferences';
  * times, so the whole costs time linear in the length of the HTML.
  */
 export function readableHtml(html: string): string {
-  const text = _withoutScriptElements(html);
+  // Text without any "<" holds no script or style element, and the engine finds that out quickest.
+  const text = html.indexOf('<') < 0 ? html : _withoutScriptElements(html);
   const writer = new _TidyWriter(text);
   writer.write(_writeTagsAndReferences(text, writer), text.length);
   return writer.text();
@@ -26,7 +27,7 @@ export function readableHtml(html: string): string {
  */
 function _writeTagsAndReferences(text: string, writer: _TidyWriter): number {
   // A "<" after the last ">" starts no tag, nor does any "<" once a tag has found no end.
-  const lastGreaterThan = text.lastIndexOf('>');
+  const lastGreaterThan = text.indexOf('<') < 0 ? -1 : text.lastIndexOf('>');
   let tagsEnd = lastGreaterThan >= 0;
   let nextTag = _lessThanFrom(text, 0, lastGreaterThan);
   let nextReference = _ampersandFrom(text, 0);
