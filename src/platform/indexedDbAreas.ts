@@ -7,6 +7,10 @@ export const keyStore = 'keys';
 export const valueStore = 'values';
 /** Where the page's HTML leaves the opening it started. */
 export const earlyOpeningName = 'sinbaraDatabaseOpening';
+/** Where it leaves its reading of the stored tokens from the values, once the database is open. */
+export const firstReadName = 'sinbaraFirstRead';
+
+type FirstRead = { names: readonly string[]; values: unknown[] } | null;
 
 const unavailable = 'Secure storage is not available in this browser (IndexedDB is turned off).';
 
@@ -17,7 +21,41 @@ const unavailable = 'Secure storage is not available in this browser (IndexedDB 
  * missing (some private modes), every operation fails with a clear message and nothing is kept.
  */
 export function indexedDbAreas(): SealedStoreAreas {
-  return { keys: area(database, keyStore), values: area(database, valueStore) };
+  return { keys: area(database, keyStore), values: withFirstRead(area(database, valueStore)) };
+}
+
+/**
+ * The values, answering their first reading from the one the page's HTML made, when it asked for the
+ * same names and nothing has been written since the page began.
+ */
+function withFirstRead(values: KeyValueArea): KeyValueArea {
+  const scope = globalThis as { [firstReadName]?: Promise<FirstRead> };
+  let firstRead = scope[firstReadName];
+  delete scope[firstReadName];
+  const taken = () => {
+    const read = firstRead;
+    firstRead = undefined;
+    return read;
+  };
+  const written =
+    <A extends unknown[], R>(write: (...args: A) => Promise<R>) =>
+    (...args: A) => {
+      taken();
+      return write(...args);
+    };
+  return {
+    ...values,
+    async getMany(names) {
+      const early = await taken()?.catch(() => null);
+      if (early && early.names.length === names.length && early.names.every((name, at) => name === names[at]))
+        return early.values;
+      return values.getMany!(names);
+    },
+    put: written(values.put),
+    putIfAbsent: written(values.putIfAbsent),
+    delete: written(values.delete),
+    clear: written(values.clear),
+  };
 }
 
 let opening: Promise<IDBDatabase> | undefined;

@@ -5,6 +5,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
+import { storedTokenKeys } from '../../core/api/session';
+import type { KeyValueArea } from '../sealedStore';
 
 type FakeRequest = {
   readyState: 'pending' | 'done';
@@ -13,11 +15,15 @@ type FakeRequest = {
   onupgradeneeded?: () => void;
   onsuccess?: () => void;
   onerror?: () => void;
+  listeners: { type: string; listener: () => void }[];
+  addEventListener(type: string, listener: () => void): void;
 };
 
 class FakeDatabase {
   stores = new Map<string, Map<string, unknown>>();
   objectStoreNames = { contains: (name: string) => this.stores.has(name) };
+  /** The stores each transaction was opened on, in order. */
+  transactions: string[] = [];
   onversionchange?: () => void;
   onclose?: () => void;
   createObjectStore(name: string) {
@@ -27,21 +33,27 @@ class FakeDatabase {
   transaction(name: string) {
     const store = this.stores.get(name);
     if (!store) throw new Error(`no object store ${name}`);
+    this.transactions.push(name);
+    let pending = 0;
+    // Commits once the requests made in it have been answered, as IndexedDB does.
+    const step = (work: () => void) => {
+      pending++;
+      setTimeout(() => {
+        work();
+        if (--pending === 0) setTimeout(() => running.oncomplete?.());
+      });
+    };
     const running: { oncomplete?: () => void; onabort?: () => void; objectStore: () => unknown } = {
       objectStore: () => ({
         get: (key: string) => {
           const request: { result?: unknown; onsuccess?: () => void } = {};
-          setTimeout(() => {
+          step(() => {
             request.result = store.get(key);
             request.onsuccess?.();
-            setTimeout(() => running.oncomplete?.());
           });
           return request;
         },
-        put: (value: unknown, key: string) => {
-          store.set(key, value);
-          setTimeout(() => running.oncomplete?.());
-        },
+        put: (value: unknown, key: string) => step(() => store.set(key, value)),
       }),
     };
     return running;
@@ -56,11 +68,23 @@ function fakeIndexedDb() {
     database,
     opened,
     open(name: string, version: number) {
-      const request: FakeRequest = { readyState: 'pending', error: null };
+      const request: FakeRequest = {
+        readyState: 'pending',
+        error: null,
+        listeners: [],
+        addEventListener(type, listener) {
+          request.listeners.push({ type, listener });
+        },
+      };
       opened.push({ name, version, request });
       return request;
     },
   };
+}
+
+function dispatch(request: FakeRequest, type: 'success' | 'error') {
+  (type === 'success' ? request.onsuccess : request.onerror)?.();
+  for (const entry of request.listeners) if (entry.type === type) entry.listener();
 }
 
 /** Creates the database as a first visit does: the upgrade, then success. */
@@ -68,7 +92,7 @@ function finishOpening(request: FakeRequest, database: FakeDatabase) {
   request.result = database;
   request.onupgradeneeded?.();
   request.readyState = 'done';
-  request.onsuccess?.();
+  dispatch(request, 'success');
 }
 
 function pageScripts(): string[] {
@@ -83,6 +107,8 @@ function runPageOpening(indexedDB: ReturnType<typeof fakeIndexedDb>) {
   const opening = pageScripts().find((script) => script.includes('indexedDB.open'));
   if (!opening) throw new Error('public/index.html opens no database');
   runInNewContext(opening, window);
+  // The page's own globals, as the app finds them on the window it shares with the page.
+  Object.assign(globalThis, { sinbaraFirstRead: window.sinbaraFirstRead });
   return window.sinbaraDatabaseOpening as FakeRequest | undefined;
 }
 
@@ -99,6 +125,7 @@ async function loadAreas(indexedDB: ReturnType<typeof fakeIndexedDb>, early?: Fa
 afterEach(() => {
   delete (globalThis as Record<string, unknown>).indexedDB;
   delete (globalThis as Record<string, unknown>).sinbaraDatabaseOpening;
+  delete (globalThis as Record<string, unknown>).sinbaraFirstRead;
 });
 
 test("the page opens the app's database, by its name and version, and creates the same object stores", async () => {
@@ -150,4 +177,41 @@ test('a page without IndexedDB leaves no opening behind', () => {
   const opening = pageScripts().find((script) => script.includes('indexedDB.open'))!;
   expect(() => runInNewContext(opening, window)).not.toThrow();
   expect(window.sinbaraDatabaseOpening).toBeUndefined();
+});
+
+describe("the page's first reading of the stored tokens", () => {
+  async function startedPage(stored: Record<string, unknown>) {
+    const indexedDB = fakeIndexedDb();
+    const early = runPageOpening(indexedDB)!;
+    finishOpening(early, indexedDB.database);
+    for (const [name, value] of Object.entries(stored))
+      indexedDB.database.stores.get('values')!.set(name, value);
+    const areas = await loadAreas(indexedDB, early);
+    return { indexedDB, areas };
+  }
+
+  test('answers the start-up read of the same names, with no transaction of the app', async () => {
+    const { indexedDB, areas } = await startedPage({ access: 'sealed-a', refresh: 'sealed-r' });
+    const { values } = areas.indexedDbAreas();
+    await expect(values.getMany!(storedTokenKeys)).resolves.toEqual(['sealed-a', 'sealed-r']);
+    expect(indexedDB.database.transactions).toEqual(['values']);
+    // Only once: a later read asks the database again.
+    await expect(values.getMany!(storedTokenKeys)).resolves.toEqual(['sealed-a', 'sealed-r']);
+    expect(indexedDB.database.transactions).toEqual(['values', 'values']);
+  });
+
+  test.each([
+    ['other names', async (values: KeyValueArea) => values.getMany!(['access'])],
+    [
+      'a write before the first read',
+      async (values: KeyValueArea) => {
+        await values.put('access', 'newer');
+        return values.getMany!(storedTokenKeys);
+      },
+    ],
+  ])('is not used for %s', async (_, read) => {
+    const { areas } = await startedPage({ access: 'sealed-a' });
+    const outcome = await read(areas.indexedDbAreas().values);
+    expect(outcome[0]).toBe(outcome.length === 1 ? 'sealed-a' : 'newer');
+  });
 });
