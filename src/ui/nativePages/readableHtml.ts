@@ -128,7 +128,7 @@ function _mayStartReference(text: string, at: number): boolean {
 function _withoutScriptElements(text: string): string {
   const opening = /<(?:script|style)\b/gi;
   const closing = /<\/(?:script|style)>/gi;
-  let out = '';
+  const kept: string[] = [];
   let copiedUpTo = 0;
   for (let open = opening.exec(text); open !== null; open = opening.exec(text)) {
     const tagEnd = text.indexOf('>', opening.lastIndex);
@@ -137,11 +137,14 @@ function _withoutScriptElements(text: string): string {
     // A later opening tag ends at or after this one's ">", so it finds no closing tag either: stop here
     // instead of searching the rest of the text again from each of them.
     if (!closing.test(text)) break;
-    out += text.slice(copiedUpTo, open.index);
+    kept.push(text.slice(copiedUpTo, open.index));
     copiedUpTo = closing.lastIndex;
     opening.lastIndex = copiedUpTo;
   }
-  return out + text.slice(copiedUpTo);
+  if (copiedUpTo === 0) return text;
+  kept.push(text.slice(copiedUpTo));
+  // Joined, the pieces make one flat string, which the scanners read faster than a string of pieces.
+  return kept.join('');
 }
 
 /** Where the `<br>` at `at` ends (optionally with white space and one "/" before ">"), or -1. */
