@@ -4,9 +4,9 @@ import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
-import { Platform as ReactNativePlatform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform as ReactNativePlatform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { FetchFunction } from './core/api/types';
 import { Brand } from './core/brand';
 import { settings } from './core/settings';
@@ -23,12 +23,15 @@ import { AppFrame } from './ui/shell/AppFrame';
 import { bottomTabsHeight } from './ui/shell/BottomTabs';
 import { navigationRef, type RootStackParamList } from './ui/shell/navigation';
 import { ContactScreen, ContentScreen, PostScreen, QuranScreen } from './ui/shell/PushedScreens';
+import { startMetrics } from './ui/shell/startMetrics';
 import { LessonRemindersProvider } from './LessonRemindersProvider';
 import { languageKey, useSinbaraApp } from './useSinbaraApp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const paperSettings = { icon: DecorativeIcon };
+
+const metricsAtStart = startMetrics(ReactNativePlatform.OS, initialWindowMetrics, Dimensions.get('window'));
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -55,7 +58,7 @@ export function SinbaraApp({ platform, fetch }: SinbaraAppProps) {
     settingsProblem = problem instanceof Error ? problem.message : String(problem);
   }
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metricsAtStart}>
       <PaperProvider theme={Brand.theme} settings={paperSettings}>
         {settingsProblem ? (
           <View style={styles.problem}>
