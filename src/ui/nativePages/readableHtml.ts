@@ -1,5 +1,9 @@
 import { referenceAt, referenceEnd } from './htmlReferences';
 
+// Called once or twice for each reference: kept here, as a module's export may be read through a getter.
+const _referenceAt = referenceAt;
+const _referenceEnd = referenceEnd;
+
 /**
  * Turns the HTML of a post or page into plain readable text: script and style elements go, line breaks and
  * block ends become newlines, other tags spaces, entities and named and numeric references are decoded
@@ -61,14 +65,14 @@ function _writeTagsAndReferences(text: string, writer: _TidyWriter): number {
       written = end;
     } else {
       const at = nextReference;
-      const decoded = referenceAt(text, at);
+      const decoded = _referenceAt(text, at);
       if (decoded === null) {
         nextReference = _ampersandFrom(text, at + 1);
         continue;
       }
       writer.write(written, at);
       writer.decoded(decoded);
-      written = referenceEnd();
+      written = _referenceEnd();
     }
     if (nextTag >= 0 && nextTag < written) nextTag = _lessThanFrom(text, written, lastGreaterThan);
     if (nextReference >= 0 && nextReference < written) nextReference = _ampersandFrom(text, written);
