@@ -15,7 +15,7 @@ import { serveFolder } from '../../e2e/support/staticServer';
 import { kb, median, ms, ratio } from '../support/figures';
 import { watchForText } from './inPage';
 
-const RUNS = Math.max(7, Number(process.argv[2] ?? 9));
+const RUNS = Math.max(7, Number(process.argv[2] ?? 15));
 const targets = { coldStart: 1.1, mainJs: 1.15, bytes: 0.65 };
 const homeText = 'Live lessons with an organized learning path';
 const bareText = 'Bare app ready';
