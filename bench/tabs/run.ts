@@ -11,7 +11,7 @@ import { median, ms, ratio } from '../support/figures';
 import { dashboardOf } from './dashboard';
 import { timeNextClick } from './inPage';
 
-const ROUNDS = Number(process.argv[2] ?? 5);
+const ROUNDS = Number(process.argv[2] ?? 15);
 const TARGET = 1.2;
 const BIG = 5000;
 const SMALL = 5;
