@@ -36,7 +36,9 @@ function _writeTagsAndReferences(text: string, writer: _TidyWriter): number {
   let nextTag = _lessThanFrom(text, 0, lastGreaterThan);
   let nextReference = _ampersandFrom(text, 0);
   let written = 0;
-  while (nextTag >= 0 || nextReference >= 0) {
+  // One comparison: a second one, first made when the tags or references run out, would throw away the
+  // engine's optimised code at the end of the text.
+  while (Math.max(nextTag, nextReference) >= 0) {
     if (nextReference < 0 || (nextTag >= 0 && nextTag < nextReference)) {
       const at = nextTag;
       // Line breaks start "<b" or "<B", block ends "</".
@@ -226,6 +228,16 @@ function _endsLineBreakOrBlock(text: string, at: number, end: number): boolean {
 // Characters of text gathered before they are made one flat string.
 const _CHUNK = 8192;
 
+/** Where `_changingWhiteSpace` next matches in `text` from `from` (inside the match), or `_NOWHERE`. */
+function _changingWhiteSpaceFrom(text: string, from: number): number {
+  _changingWhiteSpace.lastIndex = from;
+  return _changingWhiteSpace.test(text) ? _changingWhiteSpace.lastIndex - 1 : _NOWHERE;
+}
+
+// Past the end of any text. A constant, not the text's length: the engine's optimised code would first
+// read that length when the search fails at the end of the text, and throw itself away there.
+const _NOWHERE = 0x3fffffff;
+
 // A place where a run of white space changes: a tab, two spaces, a newline followed by a space, or three
 // newlines. A run without any stays as written: by far the most common, a lone space or newline.
 const _changingWhiteSpace = /\t| {2}|\n |\n[^\S\n]*\n[^\S\n]*\n/g;
@@ -256,9 +268,13 @@ class _TidyWriter {
   // Whether the run holds no white space but spaces, tabs and newlines.
   private runPlain = true;
   // Where the search for changing white space last stopped in the source, inside the run it found.
-  private changingAt = -1;
+  private changingAt: number;
 
-  constructor(private readonly source: string) {}
+  constructor(private readonly source: string) {
+    // The first search is made here: on text without such white space, the writer never searches again,
+    // and its optimised code meets no search it has not seen run.
+    this.changingAt = _changingWhiteSpaceFrom(source, 0);
+  }
 
   /** Writes the source from `start` to `end`. */
   write(start: number, end: number): void {
@@ -325,8 +341,7 @@ class _TidyWriter {
     for (;;) {
       let changing = this.changingAt;
       if (changing < copiedUpTo) {
-        _changingWhiteSpace.lastIndex = copiedUpTo;
-        changing = _changingWhiteSpace.test(source) ? _changingWhiteSpace.lastIndex - 1 : source.length;
+        changing = _changingWhiteSpaceFrom(source, copiedUpTo);
         this.changingAt = changing;
       }
       if (changing >= last) break;
