@@ -18,9 +18,13 @@ const _referenceEnd = referenceEnd;
  */
 export function readableHtml(html: string): string {
   // Text without any "<" holds no script or style element, and the engine finds that out quickest.
-  const text = html.indexOf('<') < 0 ? html : _withoutScriptElements(html);
+  const hasTags = html.indexOf('<') >= 0;
+  const text = hasTags ? _withoutScriptElements(html) : html;
+  // A "<" after the last ">" starts no tag, nor does any "<" once a tag has found no end. Found here, where
+  // the engine's optimised loop cannot meet it first on a later call.
+  const lastGreaterThan = hasTags ? text.lastIndexOf('>') : -1;
   const writer = new _TidyWriter(text);
-  writer.write(_writeTagsAndReferences(text, writer), text.length);
+  writer.write(_writeTagsAndReferences(text, lastGreaterThan, writer), text.length);
   return writer.text();
 }
 
@@ -29,9 +33,7 @@ export function readableHtml(html: string): string {
  * has a function of its own, so that the engine optimises it while it runs without code around it that has
  * not run yet.
  */
-function _writeTagsAndReferences(text: string, writer: _TidyWriter): number {
-  // A "<" after the last ">" starts no tag, nor does any "<" once a tag has found no end.
-  const lastGreaterThan = text.indexOf('<') < 0 ? -1 : text.lastIndexOf('>');
+function _writeTagsAndReferences(text: string, lastGreaterThan: number, writer: _TidyWriter): number {
   let tagsEnd = lastGreaterThan >= 0;
   let nextTag = _lessThanFrom(text, 0, lastGreaterThan);
   let nextReference = _ampersandFrom(text, 0);
@@ -96,9 +98,13 @@ const _LOWER_X = 0x78;
 function _lessThanFrom(text: string, from: number, lastGreaterThan: number): number {
   // Tags are often a few characters apart: no search for the next one then.
   const nearEnd = Math.min(from + 4, lastGreaterThan);
+  // Past the last ">", no search: on text whose tags are all near each other, its first one would come at
+  // the end, and throw away the engine's optimised code there. Compared on every call, for the same reason.
+  const searches = nearEnd < lastGreaterThan;
   for (let at = from; at < nearEnd; at++) {
     if (text.charCodeAt(at) === _LESS_THAN) return at;
   }
+  if (!searches) return -1;
   const at = text.indexOf('<', nearEnd);
   return at < lastGreaterThan ? at : -1;
 }
@@ -255,8 +261,9 @@ const _changingWhiteSpace = /\t| {2}|\n |\n[^\S\n]*\n[^\S\n]*\n/g;
 class _TidyWriter {
   private out = '';
   private chunk = '';
-  // The first chunk is short, so that the code that flattens one has run before the engine optimises.
-  private chunkLength = 16;
+  // The first chunk is short, so that the code that flattens one has run before the engine optimises, but
+  // not so short that it runs before the engine records what it does.
+  private chunkLength = 256;
   private started = false;
   private inRun = false;
   private runNewlines = 0;
