@@ -30,6 +30,7 @@ const pureModules = [
   'src/ui/nativePages/contactLinks.ts',
   'src/ui/nativePages/readableHtml.ts',
   'src/ui/nativePages/htmlReferences.ts',
+  'src/ui/nativePages/charCodes.ts',
 ];
 
 module.exports = defineConfig([

@@ -1,9 +1,8 @@
 import { decodeHTMLStrict } from 'entities';
+import { charCodes } from './charCodes';
 
-const _HASH = 0x23;
-const _AMPERSAND = 0x26;
-const _SEMICOLON = 0x3b;
-const _LOWER_X = 0x78;
+// Copied into this module's own constants: read for every reference, they stay plain local values.
+const { hash: _HASH, ampersand: _AMPERSAND, semicolon: _SEMICOLON, lowerX: _LOWER_X } = charCodes;
 const _MAX_CODE_POINT = 0x10ffff;
 
 // Where the references last read by `referenceAt` and the functions it calls end.

@@ -1,4 +1,5 @@
 import { referenceAt, referenceEnd } from './htmlReferences';
+import { charCodes } from './charCodes';
 
 // Called once or twice for each reference: kept here, as a module's export may be read through a getter.
 const _referenceAt = referenceAt;
@@ -84,15 +85,18 @@ function _writeTagsAndReferences(text: string, lastGreaterThan: number, writer: 
   return written;
 }
 
-const _TAB = 0x09;
-const _NEWLINE = 0x0a;
-const _SPACE = 0x20;
-const _HASH = 0x23;
-const _AMPERSAND = 0x26;
-const _SLASH = 0x2f;
-const _LESS_THAN = 0x3c;
-const _GREATER_THAN = 0x3e;
-const _LOWER_X = 0x78;
+// Copied into this module's own constants: read in the hot loops, they stay plain local values.
+const {
+  tab: _TAB,
+  newline: _NEWLINE,
+  space: _SPACE,
+  hash: _HASH,
+  ampersand: _AMPERSAND,
+  slash: _SLASH,
+  lessThan: _LESS_THAN,
+  greaterThan: _GREATER_THAN,
+  lowerX: _LOWER_X,
+} = charCodes;
 
 /** The first "<" of `text` at or after `from` that may start a tag, or -1. */
 function _lessThanFrom(text: string, from: number, lastGreaterThan: number): number {
