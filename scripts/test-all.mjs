@@ -30,6 +30,23 @@ function check(name, command, args) {
   }
 }
 
+/**
+ * Runs one Playwright configuration and counts its journeys from its JSON report; a run that ended
+ * without a report, or with errors outside the journeys, counts as one failure more.
+ */
+function journeys(name, config, report) {
+  const ok = step(name, 'npx', ['playwright', 'test', '-c', config]);
+  const outcome = readJson(report);
+  if (outcome?.stats) {
+    passed += outcome.stats.expected + outcome.stats.flaky;
+    failed += outcome.stats.unexpected;
+  }
+  if (!ok || !outcome?.stats) {
+    failures.push(name);
+    if (!outcome?.stats || (outcome.errors?.length ?? 0) > 0) failed += 1;
+  }
+}
+
 function readJson(path) {
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
@@ -62,16 +79,7 @@ if (!ensureChromium()) {
   failures.push('Browser journeys');
   failed += 1;
 } else {
-  const e2eOk = step('Browser journeys', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
-  const e2e = readJson(e2eReport);
-  if (e2e?.stats) {
-    passed += e2e.stats.expected + e2e.stats.flaky;
-    failed += e2e.stats.unexpected;
-  }
-  if (!e2eOk || !e2e?.stats) {
-    failures.push('Browser journeys');
-    if (!e2e?.stats || (e2e.errors?.length ?? 0) > 0) failed += 1;
-  }
+  journeys('Browser journeys', 'e2e/playwright.config.ts', e2eReport);
 }
 
 // The readers' journeys again, on a real WordPress set up from Debian's packages (installed when missing).
@@ -83,21 +91,7 @@ if (noWordPress !== undefined) {
 } else {
   const report = join(results, 'e2e-wordpress-report.json');
   rmSync(report, { force: true });
-  const ok = step('Journeys on a real WordPress', 'npx', [
-    'playwright',
-    'test',
-    '-c',
-    'e2e/realWordPress/playwright.config.ts',
-  ]);
-  const journeys = readJson(report);
-  if (journeys?.stats) {
-    passed += journeys.stats.expected + journeys.stats.flaky;
-    failed += journeys.stats.unexpected;
-  }
-  if (!ok || !journeys?.stats) {
-    failures.push('Journeys on a real WordPress');
-    if (!journeys?.stats || (journeys.errors?.length ?? 0) > 0) failed += 1;
-  }
+  journeys('Journeys on a real WordPress', 'e2e/realWordPress/playwright.config.ts', report);
 }
 
 if (failures.length > 0) process.stdout.write(`\nFailed: ${failures.join(', ')}\n`);
