@@ -56,17 +56,17 @@ export function HomeHero({ arabic, onExplore }: { arabic: boolean; onExplore: ()
   const heroView = useRef<View>(null);
   const blockView = useRef<View>(null);
   const scale = fitScale(hero, block);
-  const keepHero = keepingSame(setHero);
-  const keepBlock = keepingSame(setBlock);
+  const [keepHero] = useState(() => keepingSame(setHero));
+  const [keepBlock] = useState(() => keepingSame(setBlock));
 
   // Where the layout can be read at once (the web), the block is fitted before the first frame is
   // drawn rather than one frame later; later changes of size come through onLayout.
   useLayoutEffect(() => {
     const heroSize = sizeNow(heroView.current);
     const blockSize = sizeNow(blockView.current);
-    if (heroSize) keepingSame(setHero)(heroSize);
-    if (blockSize) keepingSame(setBlock)(blockSize);
-  }, []);
+    if (heroSize) keepHero(heroSize);
+    if (blockSize) keepBlock(blockSize);
+  }, [keepHero, keepBlock]);
 
   return (
     <View ref={heroView} style={styles.hero} onLayout={(event) => keepHero(event.nativeEvent.layout)}>
