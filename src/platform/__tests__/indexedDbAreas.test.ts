@@ -2,11 +2,10 @@
  * The page's HTML starts opening the database before the app's code has arrived; the app takes that
  * opening over in whatever state it has reached. A small in-memory IndexedDB stands in for the browser's.
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { storedTokenKeys } from '../../core/api/session';
 import type { KeyValueArea } from '../sealedStore';
+import { pageScript } from './pageScript';
 
 type FakeRequest = {
   readyState: 'pending' | 'done';
@@ -95,18 +94,11 @@ function finishOpening(request: FakeRequest, database: FakeDatabase) {
   dispatch(request, 'success');
 }
 
-function pageScripts(): string[] {
-  const html = readFileSync(join(__dirname, '..', '..', '..', 'public', 'index.html'), 'utf8');
-  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
-}
-
 /** Runs the page's opening script in a window of its own, as the browser does before the app's code. */
 function runPageOpening(indexedDB: ReturnType<typeof fakeIndexedDb>) {
   const window: Record<string, unknown> = { indexedDB };
   window.window = window;
-  const opening = pageScripts().find((script) => script.includes('indexedDB.open'));
-  if (!opening) throw new Error('public/index.html opens no database');
-  runInNewContext(opening, window);
+  runInNewContext(pageScript('indexedDB.open'), window);
   // The page's own globals, as the app finds them on the window it shares with the page.
   Object.assign(globalThis, { sinbaraFirstRead: window.sinbaraFirstRead });
   return window.sinbaraDatabaseOpening as FakeRequest | undefined;
@@ -174,8 +166,7 @@ test('an opening the page could not make fails with the clear message, and the n
 test('a page without IndexedDB leaves no opening behind', () => {
   const window: Record<string, unknown> = {};
   window.window = window;
-  const opening = pageScripts().find((script) => script.includes('indexedDB.open'))!;
-  expect(() => runInNewContext(opening, window)).not.toThrow();
+  expect(() => runInNewContext(pageScript('indexedDB.open'), window)).not.toThrow();
   expect(window.sinbaraDatabaseOpening).toBeUndefined();
 });
 

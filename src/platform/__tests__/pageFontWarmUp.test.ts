@@ -2,11 +2,10 @@
  * The page's HTML lays out, out of sight, the faces the first screen draws, while the app's scripts
  * download, in the stored language, and leaves nothing on the page.
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { typography } from '../../core/brand';
 import { languageKey } from '../../useSinbaraApp';
+import { pageScript } from './pageScript';
 
 type FakeElement = {
   style: { cssText?: string; font?: string };
@@ -19,7 +18,7 @@ type FakeElement = {
   remove(): void;
 };
 
-function element(laidOut: FakeElement[][]): FakeElement {
+function element(laidOut: FakeElement[]): FakeElement {
   const made: FakeElement = {
     style: {},
     textContent: '',
@@ -30,7 +29,7 @@ function element(laidOut: FakeElement[][]): FakeElement {
       made.children.push(child);
     },
     getBoundingClientRect() {
-      laidOut.push(made.children.length > 0 ? made.children : [made]);
+      laidOut.push(made);
       return {};
     },
     remove() {
@@ -41,12 +40,8 @@ function element(laidOut: FakeElement[][]): FakeElement {
 }
 
 function warmUp(stored: string | null, storageFails = false) {
-  const html = readFileSync(join(__dirname, '..', '..', '..', 'public', 'index.html'), 'utf8');
-  const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)]
-    .map((match) => match[1])
-    .find((text) => text.includes('getBoundingClientRect'));
-  if (!script) throw new Error('public/index.html lays out no fonts');
-  const laidOut: FakeElement[][] = [];
+  const script = pageScript('getBoundingClientRect');
+  const laidOut: FakeElement[] = [];
   const body = element(laidOut);
   const localStorage = {
     getItem(name: string) {
@@ -65,7 +60,7 @@ function warmUp(stored: string | null, storageFails = false) {
   while (tasks.length > 0) tasks.shift()!();
   return {
     left: body.children,
-    lines: laidOut.flat().map(({ style, textContent }): [string, string] => [style.font ?? '', textContent]),
+    lines: laidOut.map(({ style, textContent }): [string, string] => [style.font ?? '', textContent]),
   };
 }
 
