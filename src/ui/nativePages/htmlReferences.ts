@@ -69,16 +69,27 @@ function _numericReferenceAt(html: string, at: number): string | null {
   }
   const hex = html.charCodeAt(hashEnd) === _LOWER_X;
   const first = hex ? hashEnd + 1 : hashEnd;
-  const radix = hex ? 16 : 10;
   let end = first;
   let value = 0;
-  for (;;) {
-    const digit = _digitValue(html.charCodeAt(end), hex);
-    if (digit < 0) break;
-    end++;
-    value = value * radix + digit;
-    // Too large already: the reference stays as written, wherever its digits end.
-    if (value > _MAX_CODE_POINT) return null;
+  // A loop for each radix, so that a decimal digit costs one subtraction and no test of the radix.
+  if (hex) {
+    for (;;) {
+      const digit = _hexDigitValue(html.charCodeAt(end));
+      if (digit < 0) break;
+      end++;
+      value = value * 16 + digit;
+      // Too large already: the reference stays as written, wherever its digits end.
+      if (value > _MAX_CODE_POINT) return null;
+    }
+  } else {
+    for (;;) {
+      // NaN past the end of the text fails both comparisons.
+      const digit = html.charCodeAt(end) - 0x30;
+      if (!(digit >= 0 && digit <= 9)) break;
+      end++;
+      value = value * 10 + digit;
+      if (value > _MAX_CODE_POINT) return null;
+    }
   }
   if (end === first || value < 1) return null;
   if (html.charCodeAt(end) === _SEMICOLON) _decodedEnd = end + 1;
@@ -89,11 +100,11 @@ function _numericReferenceAt(html: string, at: number): string | null {
   return String.fromCharCode(0xd800 + (offset >> 10), 0xdc00 + (offset & 0x3ff));
 }
 
-/** The value of 0–9, and with `hex` of a–f and A–F; -1 for anything else, NaN past the end of a text too. */
-function _digitValue(code: number, hex: boolean): number {
+/** The value of 0–9, a–f or A–F; -1 for anything else, NaN past the end of a text too. */
+function _hexDigitValue(code: number): number {
   if (code >= 0x30 && code <= 0x39) return code - 0x30;
   const lower = code | 0x20;
-  return hex && lower >= 0x61 && lower <= 0x66 ? lower - 0x61 + 10 : -1;
+  return lower >= 0x61 && lower <= 0x66 ? lower - 0x61 + 10 : -1;
 }
 
 /** One of "nbsp;", "quot;", "#39;", "lt;", "gt;" at `at`, with `_decodedEnd` after it. */
@@ -125,15 +136,6 @@ const _decodedFirst = new Set(['nbsp', 'amp', 'quot', 'lt', 'gt']);
 // Longer than the longest name of the table, CounterClockwiseContourIntegral, which has 31 letters.
 const _LONGEST_NAME = 32;
 
-function _isLetter(code: number): boolean {
-  const lower = code | 0x20;
-  return lower >= 0x61 && lower <= 0x7a;
-}
-
-function _isLetterOrDigit(code: number): boolean {
-  return _isLetter(code) || (code >= 0x30 && code <= 0x39);
-}
-
 // Names looked up so far, each in the slot its hash picks, with its characters or null for a name the table
 // lacks. A name that meets another in its slot takes it over: a miss only costs one look-up in the table.
 const _SLOTS = 4096;
@@ -146,13 +148,16 @@ const _slotCharacters: (string | null)[] = new Array<string | null>(_SLOTS).fill
  */
 function _namedReferenceAt(html: string, at: number): string | null {
   let code = html.charCodeAt(at);
-  if (!_isLetter(code)) return null;
+  // Letters and digits tested here rather than through calls: this loop runs for every character of a name.
+  let lower = code | 0x20;
+  if (lower < 0x61 || lower > 0x7a) return null;
   const longestEnd = at + _LONGEST_NAME;
   let hash = code;
   let nameEnd = at + 1;
   for (; nameEnd < longestEnd; nameEnd++) {
     code = html.charCodeAt(nameEnd);
-    if (!_isLetterOrDigit(code)) break;
+    lower = code | 0x20;
+    if ((lower < 0x61 || lower > 0x7a) && (code < 0x30 || code > 0x39)) break;
     hash = (Math.imul(hash, 31) + code) | 0;
   }
   if (html.charCodeAt(nameEnd) !== _SEMICOLON) return null;
@@ -173,7 +178,11 @@ function _namedReferenceAt(html: string, at: number): string | null {
   return text;
 }
 
-/** Whether `html` from `start` to `end` reads `name`, with no slice made to compare. */
+/** Whether `html` from `start` to `end` reads `name`, compared here rather than by a call to the engine. */
 function _sameName(html: string, start: number, end: number, name: string): boolean {
-  return name.length === end - start && html.startsWith(name, start);
+  if (name.length !== end - start) return false;
+  for (let index = 0; index < name.length; index++) {
+    if (html.charCodeAt(start + index) !== name.charCodeAt(index)) return false;
+  }
+  return true;
 }
