@@ -238,6 +238,9 @@ function _endsLineBreakOrBlock(text: string, at: number, end: number): boolean {
 // Characters of text gathered before they are made one flat string.
 const _CHUNK = 8192;
 
+// Text up to this long is read character by character for white space that changes.
+const _SHORT_TEXT = 8;
+
 /** Where `_changingWhiteSpace` next matches in `text` from `from` (inside the match), or `_NOWHERE`. */
 function _changingWhiteSpaceFrom(text: string, from: number): number {
   _changingWhiteSpace.lastIndex = from;
@@ -347,6 +350,11 @@ class _TidyWriter {
 
   /** Writes the source from `first` to `last`, which start and end with characters other than white space. */
   private writeBetweenText(first: number, last: number): void {
+    // A search would start here, but text this short is read sooner character by character.
+    if (this.changingAt < first && last - first <= _SHORT_TEXT) {
+      this.writeShortBetweenText(first, last);
+      return;
+    }
     const source = this.source;
     let copiedUpTo = first;
     for (;;) {
@@ -360,6 +368,28 @@ class _TidyWriter {
       while (_isSpace(source.charCodeAt(runStart - 1))) runStart--;
       this.emit(source.slice(copiedUpTo, runStart) + _tidiedRunAt(source, runStart));
       copiedUpTo = _runEnd;
+    }
+    this.emit(source.slice(copiedUpTo, last));
+  }
+
+  /**
+   * `writeBetweenText` for a few characters, read here one by one: a search by the engine costs more than
+   * such a read. A run of one character other than a tab stays as written.
+   */
+  private writeShortBetweenText(first: number, last: number): void {
+    const source = this.source;
+    let copiedUpTo = first;
+    let index = first;
+    while (index < last) {
+      const code = source.charCodeAt(index);
+      index++;
+      if (!_mayBeSpace(code)) continue;
+      const runStart = index - 1;
+      // The run ends before `last`, as the text does not end in white space.
+      while (_mayBeSpace(source.charCodeAt(index))) index++;
+      if (index - runStart === 1 && code !== _TAB) continue;
+      this.emit(source.slice(copiedUpTo, runStart) + _tidiedRunAt(source, runStart));
+      copiedUpTo = index;
     }
     this.emit(source.slice(copiedUpTo, last));
   }
