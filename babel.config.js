@@ -22,5 +22,12 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   const test = api.env('test');
   api.cache.using(() => test);
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  const web = api.caller((caller) => caller?.platform === 'web');
+  const plugins = test ? [dynamicImportAsRequire] : [];
+  // In the browser Paper resolves to its ES modules, whose index evaluates every component it has at
+  // start-up. Imports from it are rewritten to the modules that define each name, so the start-up
+  // evaluates only what the app uses. (Phones resolve Paper to its sources: they keep the index.)
+  if (web)
+    plugins.push(['react-native-paper/babel', { mappings: require.resolve('./scripts/paperMappings') }]);
+  return { presets: ['babel-preset-expo'], plugins };
 };

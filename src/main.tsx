@@ -15,7 +15,6 @@ import { readStoredAtStart } from './platform/storedAtStart';
 import { storedTokenKeys } from './core/api/session';
 import { AppText } from './ui/shared/AppText';
 import { DecorativeIcon } from './ui/shared/DecorativeIcon';
-import { AppIcons } from './ui/shared/icons/AppIcons';
 import { SnackbarProvider } from './ui/shared/SnackbarProvider';
 import { ApiContext } from './ui/shell/ApiContext';
 import { LinkRouterContext } from './ui/shell/LinkRouterContext';
@@ -115,9 +114,6 @@ const styles = StyleSheet.create({
 // stored session draws a guest's Home straight away rather than a loading screen first. Phones must
 // register the root while the bundle runs.
 if (ReactNativePlatform.OS === 'web') {
-  // The icon font is fetched while the rest of the code runs, so the first frame draws its icons rather
-  // than empty places filled a frame later. An icon whose font failed simply stays empty, as it would.
-  AppIcons.loadFont().catch(() => undefined);
   const reading = readStoredAtStart(devicePlatform(), languageKey, storedTokenKeys);
   const patience = new Promise((resolve) => setTimeout(resolve, 200));
   void Promise.race([reading, patience]).then(() => registerRootComponent(SinbaraApp));

@@ -32,12 +32,23 @@ function sizeNow(view: View | null): Size | undefined {
   return { width, height };
 }
 
-/** A setter that keeps the size it holds when the new one is the same, so nothing is drawn again. */
-function keepingSame(set: Dispatch<SetStateAction<Size | undefined>>) {
-  return (next: Size) =>
-    set((current) =>
-      current && current.width === next.width && current.height === next.height ? current : next,
-    );
+/**
+ * Follows the sizes of the hero and of its text block and sets the scale that fits the block, so that the
+ * hero is drawn again only when that scale changes, not at every size reported.
+ */
+function scaleFitter(setScale: Dispatch<SetStateAction<number>>) {
+  let hero: Size | undefined;
+  let block: Size | undefined;
+  return {
+    hero(size: Size) {
+      hero = size;
+      setScale(fitScale(hero, block));
+    },
+    block(size: Size) {
+      block = size;
+      setScale(fitScale(hero, block));
+    },
+  };
 }
 
 /** How much the text block must shrink, as a whole, to fit beside the picture; never enlarged. */
@@ -51,25 +62,23 @@ function fitScale(hero: Size | undefined, block: Size | undefined): number {
 /** The guest's welcome: the picture at the end side, a fade from the start side and the text over it. */
 export function HomeHero({ arabic, onExplore }: { arabic: boolean; onExplore: () => void }) {
   const t = translator(arabic);
-  const [hero, setHero] = useState<Size>();
-  const [block, setBlock] = useState<Size>();
+  const [scale, setScale] = useState(1);
   const heroView = useRef<View>(null);
   const blockView = useRef<View>(null);
-  const scale = fitScale(hero, block);
-  const [keepHero] = useState(() => keepingSame(setHero));
-  const [keepBlock] = useState(() => keepingSame(setBlock));
+  const [fit] = useState(() => scaleFitter(setScale));
 
   // Where the layout can be read at once (the web), the block is fitted before the first frame is
-  // drawn rather than one frame later; later changes of size come through onLayout.
+  // drawn rather than one frame later; later changes of size come through onLayout. A block that fits
+  // as drawn changes nothing, so the first frame is drawn without a second render.
   useLayoutEffect(() => {
     const heroSize = sizeNow(heroView.current);
     const blockSize = sizeNow(blockView.current);
-    if (heroSize) keepHero(heroSize);
-    if (blockSize) keepBlock(blockSize);
-  }, [keepHero, keepBlock]);
+    if (heroSize) fit.hero(heroSize);
+    if (blockSize) fit.block(blockSize);
+  }, [fit]);
 
   return (
-    <View ref={heroView} style={styles.hero} onLayout={(event) => keepHero(event.nativeEvent.layout)}>
+    <View ref={heroView} style={styles.hero} onLayout={(event) => fit.hero(event.nativeEvent.layout)}>
       {/* The picture and the fade are decoration: screen readers go straight to the text (the web
           would otherwise read out the picture's file name). */}
       <View style={styles.decoration} aria-hidden>
@@ -91,7 +100,7 @@ export function HomeHero({ arabic, onExplore }: { arabic: boolean; onExplore: ()
       <View style={styles.textArea}>
         <View
           ref={blockView}
-          onLayout={(event) => keepBlock(event.nativeEvent.layout)}
+          onLayout={(event) => fit.block(event.nativeEvent.layout)}
           style={[
             styles.block,
             { transform: [{ scale }], transformOrigin: arabic ? 'right center' : 'left center' },

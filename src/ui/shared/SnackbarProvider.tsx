@@ -32,8 +32,10 @@ export function SnackbarProvider({
   return (
     <SnackContext.Provider value={show}>
       {children}
-      <Portal>
-        {current ? (
+      {/* The portal exists only while a snack bar shows: mounting one makes the host draw again at
+          once, which on the first frame would hold the app's start. */}
+      {current ? (
+        <Portal>
           <Directional arabic={current.arabic} style={styles.layer}>
             <Snackbar
               key={current.id}
@@ -48,8 +50,8 @@ export function SnackbarProvider({
               </AppText>
             </Snackbar>
           </Directional>
-        ) : null}
-      </Portal>
+        </Portal>
+      ) : null}
     </SnackContext.Provider>
   );
 }
