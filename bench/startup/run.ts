@@ -59,14 +59,16 @@ async function coldStart(
   browser: Browser,
   url: string,
   text: string,
-): Promise<{ at: number; bytes: number }> {
+): Promise<{ at: number; bytes: number; longTasks: number }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   try {
     await context.addInitScript(watchForText, text);
     const page = await context.newPage();
     await page.goto(url);
     return await page.evaluate(
-      () => (window as unknown as { textDrawn: Promise<{ at: number; bytes: number }> }).textDrawn,
+      () =>
+        (window as unknown as { textDrawn: Promise<{ at: number; bytes: number; longTasks: number }> })
+          .textDrawn,
     );
   } finally {
     await context.close();
@@ -89,8 +91,8 @@ async function main() {
     // One unmeasured start of each warms the machine's own caches (disk, Chromium's code), not the page's.
     await coldStart(browser, app.url, homeText);
     await coldStart(browser, bare.url, bareText);
-    const appRuns: { at: number; bytes: number }[] = [];
-    const bareRuns: { at: number; bytes: number }[] = [];
+    const appRuns: { at: number; bytes: number; longTasks: number }[] = [];
+    const bareRuns: { at: number; bytes: number; longTasks: number }[] = [];
     for (let run = 1; run <= RUNS; run++) {
       const first = run % 2 === 1;
       if (first) appRuns.push(await coldStart(browser, app.url, homeText));
@@ -104,6 +106,8 @@ async function main() {
     const bareStart = median(bareRuns.map((r) => r.at));
     const appBytes = median(appRuns.map((r) => r.bytes));
     const bareBytes = median(bareRuns.map((r) => r.bytes));
+    const appLong = median(appRuns.map((r) => r.longTasks));
+    const bareLong = median(bareRuns.map((r) => r.longTasks));
     const appMain = startScriptsGzip(appDir);
     const bareMain = startScriptsGzip(bareDir);
     out.write(`\nmedian of ${RUNS} runs each:\n`);
@@ -115,6 +119,9 @@ async function main() {
     );
     out.write(
       `  bytes fetched before the text is drawn: app ${kb(appBytes)}, bare ${kb(bareBytes)}, ratio ${ratio(appBytes / bareBytes)} ${verdict(appBytes / bareBytes, targets.bytes)}\n`,
+    );
+    out.write(
+      `  long tasks before the text is drawn, in total: app ${ms(appLong)}, bare ${ms(bareLong)}, ratio ${ratio(appLong / bareLong)}\n`,
     );
   } finally {
     await browser.close();
