@@ -2,8 +2,27 @@ import { decodeHTMLStrict } from 'entities';
 import { charCodes } from './charCodes';
 
 // Copied into this module's own constants: read for every reference, they stay plain local values.
-const { hash: _HASH, ampersand: _AMPERSAND, semicolon: _SEMICOLON, lowerX: _LOWER_X } = charCodes;
+const {
+  space: _SPACE,
+  hash: _HASH,
+  ampersand: _AMPERSAND,
+  semicolon: _SEMICOLON,
+  lowerX: _LOWER_X,
+} = charCodes;
 const _MAX_CODE_POINT = 0x10ffff;
+
+/**
+ * The code unit of `text` at `index`, or -1 past its end. Reading past the end instead would throw away
+ * the engine's optimised code, and the code made after it calls out for every character read there.
+ */
+function _codeAt(text: string, index: number): number {
+  return index < text.length ? text.charCodeAt(index) : -1;
+}
+
+/** Whether `text` is the one character `code`, compared without the engine's comparison of strings. */
+function _isCharacter(text: string | null, code: number): boolean {
+  return text !== null && text.length === 1 && text.charCodeAt(0) === code;
+}
 
 // Where the references last read by `referenceAt` and the functions it calls end.
 let _decodedEnd = 0;
@@ -49,11 +68,11 @@ function _namedAt(html: string, at: number): string | null {
     from += 4;
     const second = _fixedEntityAt(html, from);
     // "&nbsp;" is replaced before "&amp;", so "&amp;nbsp;" stays the text "&nbsp;".
-    if (second !== null && second !== ' ') return second;
+    if (second !== null && !_isCharacter(second, _SPACE)) return second;
   }
   const named = _namedReferenceAt(html, from);
   if (named === null) _decodedEnd = from;
-  return named === '&' ? null : named;
+  return _isCharacter(named, _AMPERSAND) ? null : named;
 }
 
 /**
@@ -63,8 +82,9 @@ function _namedAt(html: string, at: number): string | null {
  */
 function _numericReferenceAt(html: string, at: number): string | null {
   let hashEnd = at + 1;
-  if (html.charCodeAt(at) !== _HASH) {
-    if (html.charCodeAt(at) !== _AMPERSAND || _namedAt(html, at) !== '#') return null;
+  const atCode = html.charCodeAt(at);
+  if (atCode !== _HASH) {
+    if (atCode !== _AMPERSAND || !_isCharacter(_namedAt(html, at), _HASH)) return null;
     hashEnd = _decodedEnd;
   }
   const hex = html.charCodeAt(hashEnd) === _LOWER_X;
@@ -74,7 +94,7 @@ function _numericReferenceAt(html: string, at: number): string | null {
   // A loop for each radix, so that a decimal digit costs one subtraction and no test of the radix.
   if (hex) {
     for (;;) {
-      const digit = _hexDigitValue(html.charCodeAt(end));
+      const digit = _hexDigitValue(_codeAt(html, end));
       if (digit < 0) break;
       end++;
       value = value * 16 + digit;
@@ -83,24 +103,24 @@ function _numericReferenceAt(html: string, at: number): string | null {
     }
   } else {
     for (;;) {
-      // NaN past the end of the text fails both comparisons.
-      const digit = html.charCodeAt(end) - 0x30;
-      if (!(digit >= 0 && digit <= 9)) break;
+      const digit = _codeAt(html, end) - 0x30;
+      if (digit < 0 || digit > 9) break;
       end++;
       value = value * 10 + digit;
       if (value > _MAX_CODE_POINT) return null;
     }
   }
   if (end === first || value < 1) return null;
-  if (html.charCodeAt(end) === _SEMICOLON) _decodedEnd = end + 1;
-  else if (html.charCodeAt(end) !== _AMPERSAND || _namedAt(html, end) !== ';') return null;
+  const endCode = _codeAt(html, end);
+  if (endCode === _SEMICOLON) _decodedEnd = end + 1;
+  else if (endCode !== _AMPERSAND || !_isCharacter(_namedAt(html, end), _SEMICOLON)) return null;
   if (value <= 0xffff) return String.fromCharCode(value);
   // The surrogate pair, as fromCodePoint would give it, through the engine's quicker fromCharCode.
   const offset = value - 0x10000;
   return String.fromCharCode(0xd800 + (offset >> 10), 0xdc00 + (offset & 0x3ff));
 }
 
-/** The value of 0–9, a–f or A–F; -1 for anything else, NaN past the end of a text too. */
+/** The value of 0–9, a–f or A–F; -1 for anything else. */
 function _hexDigitValue(code: number): number {
   if (code >= 0x30 && code <= 0x39) return code - 0x30;
   const lower = code | 0x20;
@@ -151,7 +171,7 @@ function _namedReferenceAt(html: string, at: number): string | null {
   // Letters and digits tested here rather than through calls: this loop runs for every character of a name.
   let lower = code | 0x20;
   if (lower < 0x61 || lower > 0x7a) return null;
-  const longestEnd = at + _LONGEST_NAME;
+  const longestEnd = Math.min(at + _LONGEST_NAME, html.length);
   let hash = code;
   let nameEnd = at + 1;
   for (; nameEnd < longestEnd; nameEnd++) {
@@ -160,11 +180,16 @@ function _namedReferenceAt(html: string, at: number): string | null {
     if ((lower < 0x61 || lower > 0x7a) && (code < 0x30 || code > 0x39)) break;
     hash = (Math.imul(hash, 31) + code) | 0;
   }
-  if (html.charCodeAt(nameEnd) !== _SEMICOLON) return null;
+  if (_codeAt(html, nameEnd) !== _SEMICOLON) return null;
   const slot = hash & (_SLOTS - 1);
   const kept = _slotNames[slot];
   let text: string | null;
-  if (kept !== undefined && _sameName(html, at, nameEnd, kept)) {
+  // The kept name compared here, not in a function of its own, which the engine might not inline.
+  let same = kept !== undefined && kept.length === nameEnd - at;
+  for (let index = 0; same && index < nameEnd - at; index++) {
+    same = html.charCodeAt(at + index) === (kept as string).charCodeAt(index);
+  }
+  if (same) {
     text = _slotCharacters[slot];
   } else {
     const name = html.slice(at, nameEnd);
@@ -176,13 +201,4 @@ function _namedReferenceAt(html: string, at: number): string | null {
   }
   if (text !== null) _decodedEnd = nameEnd + 1;
   return text;
-}
-
-/** Whether `html` from `start` to `end` reads `name`, compared here rather than by a call to the engine. */
-function _sameName(html: string, start: number, end: number, name: string): boolean {
-  if (name.length !== end - start) return false;
-  for (let index = 0; index < name.length; index++) {
-    if (html.charCodeAt(start + index) !== name.charCodeAt(index)) return false;
-  }
-  return true;
 }

@@ -114,6 +114,16 @@ test('agrees with the reference on hostile shapes interleaved with a post', () =
   expect(firstMismatch([{ html: repeatedTo(html, 8192) }])).toBeUndefined();
 });
 
+// Text that ends inside a reference of each kind, where reading stops at the end of the text, and short
+// stretches of text between tags with white space that changes.
+test('agrees with the reference on every start of references and of short text between tags', () => {
+  const html =
+    '&#65;&#x6a;&#1114111;&hellip;&ndash;&amp;lt;&AMP;&num;65&semi;&#x1F4D6;' +
+    '<b>a\tb</b><i>c  d</i>e\n f<p>g \n\n\th</p>&#10;&amp;';
+  const starts = Array.from({ length: html.length + 1 }, (_, end) => ({ html: html.slice(0, end) }));
+  expect(firstMismatch(starts)).toBeUndefined();
+});
+
 test('agrees with the reference when it meets more names than it keeps', () => {
   // Thousands of unknown names, each as long as a known one and with its first letter, between the known
   // ones, so that the kept names keep being pushed out and a look-up must tell such names apart.
