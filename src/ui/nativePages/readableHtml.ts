@@ -30,46 +30,87 @@ export function readableHtml(html: string): string {
 }
 
 /**
- * Writes `text` up to its last tag or reference, each replaced, and returns where the rest starts. The loop
- * has a function of its own, so that the engine optimises it while it runs without code around it that has
- * not run yet.
+ * Writes `text` up to its last tag or reference, each replaced, and returns where the rest starts.
+ *
+ * The text is read in windows, one call each: a loop that ran over the whole text in one call would be
+ * optimised by the engine while it runs, and code made that way, or made again after the first text of a
+ * new kind, is often half as fast as code made for a function that is called many times.
  */
 function _writeTagsAndReferences(text: string, lastGreaterThan: number, writer: _TidyWriter): number {
-  let tagsEnd = lastGreaterThan >= 0;
-  let nextTag = _lessThanFrom(text, 0, lastGreaterThan);
-  let nextReference = _ampersandFrom(text, 0);
-  let written = 0;
+  const scan = new _Scan(
+    lastGreaterThan >= 0,
+    _lessThanFrom(text, 0, lastGreaterThan),
+    _ampersandFrom(text, 0),
+  );
+  for (let next = scan.next(); next >= 0; next = scan.next()) {
+    _writeWindow(text, lastGreaterThan, writer, scan, next + _WINDOW);
+  }
+  return scan.written;
+}
+
+// How far a window reaches past the tag or reference that starts it.
+const _WINDOW = 4096;
+
+/** Where the reading stands between two windows. */
+class _Scan {
+  written = 0;
+
+  constructor(
+    // Whether a ">" may still end a tag.
+    public tagsEnd: boolean,
+    public nextTag: number,
+    public nextReference: number,
+  ) {}
+
+  /** Where the next tag or reference starts, or -1 when there is none. */
+  next(): number {
+    const { nextTag, nextReference } = this;
+    return nextReference < 0 || (nextTag >= 0 && nextTag < nextReference) ? nextTag : nextReference;
+  }
+}
+
+/** Writes the tags and references of `text` that start before `end`, each replaced, and what comes before. */
+function _writeWindow(
+  text: string,
+  lastGreaterThan: number,
+  writer: _TidyWriter,
+  scan: _Scan,
+  end: number,
+): void {
+  let { tagsEnd, nextTag, nextReference, written } = scan;
   // One comparison: a second one, first made when the tags or references run out, would throw away the
   // engine's optimised code at the end of the text.
   while (Math.max(nextTag, nextReference) >= 0) {
     if (nextReference < 0 || (nextTag >= 0 && nextTag < nextReference)) {
       const at = nextTag;
+      if (at >= end) break;
       // Line breaks start "<b" or "<B", block ends "</".
       const second = text.charCodeAt(at + 1);
-      let end = -1;
+      let tagEnd = -1;
       let newlines = 0;
       if ((second | 0x20) === 0x62) {
-        end = _lineBreakEnd(text, at);
+        tagEnd = _lineBreakEnd(text, at);
         newlines = 1;
       } else if (second === _SLASH) {
-        end = _blockEnd(text, at);
+        tagEnd = _blockEnd(text, at);
         newlines = 2;
       }
-      if (end < 0 && tagsEnd) {
-        end = _tagEnd(text, at);
+      if (tagEnd < 0 && tagsEnd) {
+        tagEnd = _tagEnd(text, at);
         newlines = 0;
-        tagsEnd = end >= 0 || text.charCodeAt(at + 1) === _GREATER_THAN;
+        tagsEnd = tagEnd >= 0 || text.charCodeAt(at + 1) === _GREATER_THAN;
       }
-      if (end < 0) {
+      if (tagEnd < 0) {
         nextTag = _lessThanFrom(text, at + 1, lastGreaterThan);
         continue;
       }
       writer.write(written, at);
       if (newlines === 0) writer.space();
       else writer.newlines(newlines);
-      written = end;
+      written = tagEnd;
     } else {
       const at = nextReference;
+      if (at >= end) break;
       const decoded = _referenceAt(text, at);
       if (decoded === null) {
         nextReference = _ampersandFrom(text, at + 1);
@@ -82,7 +123,10 @@ function _writeTagsAndReferences(text: string, lastGreaterThan: number, writer: 
     if (nextTag >= 0 && nextTag < written) nextTag = _lessThanFrom(text, written, lastGreaterThan);
     if (nextReference >= 0 && nextReference < written) nextReference = _ampersandFrom(text, written);
   }
-  return written;
+  scan.tagsEnd = tagsEnd;
+  scan.nextTag = nextTag;
+  scan.nextReference = nextReference;
+  scan.written = written;
 }
 
 // Copied into this module's own constants: read in the hot loops, they stay plain local values.
