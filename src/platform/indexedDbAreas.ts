@@ -29,9 +29,7 @@ export function indexedDbAreas(): SealedStoreAreas {
  * same names and nothing has been written since the page began.
  */
 function withFirstRead(values: KeyValueArea): KeyValueArea {
-  const scope = globalThis as { [firstReadName]?: Promise<FirstRead> };
-  let firstRead = scope[firstReadName];
-  delete scope[firstReadName];
+  let firstRead = takenFromPage<Promise<FirstRead>>(firstReadName);
   const taken = () => {
     const read = firstRead;
     firstRead = undefined;
@@ -126,10 +124,15 @@ function openDatabase(onClosed: () => void): Promise<IDBDatabase> {
  * public/index.html), taken once: a later reopening opens afresh.
  */
 function takeEarlyOpening(): IDBOpenDBRequest | undefined {
-  const scope = globalThis as { [earlyOpeningName]?: IDBOpenDBRequest };
-  const early = scope[earlyOpeningName];
-  delete scope[earlyOpeningName];
-  return early;
+  return takenFromPage<IDBOpenDBRequest>(earlyOpeningName);
+}
+
+/** What the page's HTML left under `name`, removed from the page so that it is taken only once. */
+function takenFromPage<T>(name: string): T | undefined {
+  const scope = globalThis as Record<string, unknown>;
+  const left = scope[name] as T | undefined;
+  delete scope[name];
+  return left;
 }
 
 function area(database: () => Promise<IDBDatabase>, storeName: string): KeyValueArea {
