@@ -158,9 +158,16 @@ const _LONGEST_NAME = 32;
 
 // Names looked up so far, each in the slot its hash picks, with its characters or null for a name the table
 // lacks. A name that meets another in its slot takes it over: a miss only costs one look-up in the table.
+// Each name is kept as its length and its last eight characters, seven bits each, four to a number: that
+// tells names of up to eight characters apart. A longer one is also kept whole, for its other characters.
 const _SLOTS = 4096;
-const _slotNames: (string | undefined)[] = new Array<string | undefined>(_SLOTS).fill(undefined);
+const _slotLengths = new Int32Array(_SLOTS).fill(-1);
+const _slotLows = new Int32Array(_SLOTS);
+const _slotHighs = new Int32Array(_SLOTS);
+const _slotNames: string[] = new Array<string>(_SLOTS).fill('');
 const _slotCharacters: (string | null)[] = new Array<string | null>(_SLOTS).fill(null);
+const _PACKED = 8;
+const _FOUR_CHARACTERS = 0x0fffffff;
 
 /**
  * The characters of the named reference at `at` ("hellip;" after its "&") by the HTML standard's table, with
@@ -172,23 +179,30 @@ function _namedReferenceAt(html: string, at: number): string | null {
   let lower = code | 0x20;
   if (lower < 0x61 || lower > 0x7a) return null;
   const longestEnd = Math.min(at + _LONGEST_NAME, html.length);
-  let hash = code;
+  // Every character of a name is at least "0" (0x30): less 0x2f, it packs as seven bits that are not all 0.
+  let low = code - 0x2f;
+  let high = 0;
   let nameEnd = at + 1;
   for (; nameEnd < longestEnd; nameEnd++) {
     code = html.charCodeAt(nameEnd);
     lower = code | 0x20;
     if ((lower < 0x61 || lower > 0x7a) && (code < 0x30 || code > 0x39)) break;
-    hash = (Math.imul(hash, 31) + code) | 0;
+    high = ((high << 7) | (low >>> 21)) & _FOUR_CHARACTERS;
+    low = ((low << 7) | (code - 0x2f)) & _FOUR_CHARACTERS;
   }
   if (_codeAt(html, nameEnd) !== _SEMICOLON) return null;
-  const slot = hash & (_SLOTS - 1);
-  const kept = _slotNames[slot];
-  let text: string | null;
-  // The kept name compared here, not in a function of its own, which the engine might not inline.
-  let same = kept !== undefined && kept.length === nameEnd - at;
-  for (let index = 0; same && index < nameEnd - at; index++) {
-    same = html.charCodeAt(at + index) === (kept as string).charCodeAt(index);
+  const length = nameEnd - at;
+  const slot = (low ^ (low >>> 12) ^ Math.imul(high, 31) ^ length) & (_SLOTS - 1);
+  let same = _slotLows[slot] === low && _slotHighs[slot] === high && _slotLengths[slot] === length;
+  if (same && length > _PACKED) {
+    // The characters before the last eight, compared here rather than in a function the engine might not
+    // inline.
+    const kept = _slotNames[slot];
+    for (let index = 0; same && index < length - _PACKED; index++) {
+      same = html.charCodeAt(at + index) === kept.charCodeAt(index);
+    }
   }
+  let text: string | null;
   if (same) {
     text = _slotCharacters[slot];
   } else {
@@ -196,6 +210,9 @@ function _namedReferenceAt(html: string, at: number): string | null {
     const reference = `&${name};`;
     const decoded = decodeHTMLStrict(reference);
     text = decoded === reference || _decodedFirst.has(name) ? null : decoded;
+    _slotLengths[slot] = length;
+    _slotLows[slot] = low;
+    _slotHighs[slot] = high;
     _slotNames[slot] = name;
     _slotCharacters[slot] = text;
   }

@@ -134,6 +134,16 @@ test('agrees with the reference when it meets more names than it keeps', () => {
   expect(firstMismatch([{ html }])).toBeUndefined();
 });
 
+test('agrees with the reference on long names that differ only before their last eight characters', () => {
+  // Names as long as "ClockwiseContourIntegral", one of the table's, that end as it does, and short names
+  // next to "hellip": a look-up that compared only the lengths and the last characters would mix them up.
+  const html = ['Clockwise', 'Xlockwise', 'xlockwise', 'ClockwisX', 'Clockwise']
+    .map((start) => `&${start}ContourIntegral;&${start.slice(0, 3)}hellip;`)
+    .concat(['&9hellip;', '&hhellip;', '&hellip9;'])
+    .join('');
+  expect(firstMismatch([{ html: html + html }])).toBeUndefined();
+});
+
 // Every UTF-16 code unit in each place where the rewrites test characters one by one: white space after
 // "<br", inside a blank line and at the ends, digits of a reference, the "x" of a hexadecimal one, and the
 // character after a script or style name.
