@@ -3,14 +3,9 @@
 // engine has not yet optimised anything. Run with: npx tsx bench/readable-html/run.ts
 import { spawnSync } from 'node:child_process';
 import { readableHtml } from '../../src/ui/nativePages/readableHtml';
-import {
-  hostileShapes,
-  repeatedTo,
-  wordPressPost,
-} from '../../src/ui/nativePages/__tests__/readableHtml.fixtures';
 import { referenceReadableHtml } from '../../src/ui/nativePages/__tests__/readableHtml.reference';
+import { SIZE, shapes } from './shapes';
 
-const SIZE = 1 << 20;
 const WARM_UPS = 3;
 const RUNS = 15;
 // Longest single run of the quadratic reference; larger sizes are extrapolated instead.
@@ -62,15 +57,6 @@ const SMALLEST_FLOOR_MS = 0.1;
 function ratio(value: number, floor: number): string {
   return floor < SMALLEST_FLOOR_MS ? '-' : `${(value / floor).toFixed(1)}x`;
 }
-
-// As the app receives HTML, decoded from a JSON answer: one flat string. A string built by repeating and
-// cutting is a tree of pieces instead, which makes every character read slower.
-const asReceived = (html: string): string => JSON.parse(JSON.stringify(html)) as string;
-
-const shapes = [
-  { name: 'ordinary post', html: repeatedTo(`${wordPressPost}\n`, SIZE) },
-  ...hostileShapes(SIZE),
-].map(({ name, html }) => ({ name, html: asReceived(html) }));
 
 // A child run: the first three calls on one shape, printed as JSON for the parent.
 const coldShape = process.argv.indexOf('--cold');
