@@ -1,6 +1,7 @@
 // Counts the machine instructions of one warm call of readableHtml on each 1 MB shape, and of the scan
 // floor (input.replace(/a/g, "b")) on the same input. A time halves and doubles with the load on this
-// machine; a count stays within about 1% from run to run, so two versions of the code compare exactly.
+// machine; a count moves by a few per cent from run to run, so two versions of the code compare within
+// that.
 // Each count runs in a child under valgrind's callgrind, in node --single-threaded, once with 4 calls
 // and once with 12: the difference over 8 is one warm call, without the start-up. The children run side
 // by side, as the load does not change a count. Needs valgrind (Debian's package) and takes minutes.
