@@ -330,9 +330,8 @@ class _TidyWriter {
 
   constructor(private readonly source: string) {
     // The first search is made here: on text without such white space, the writer never searches again,
-    // and its optimised code meets no search it has not seen run.
-    // Text without a newline, a tab or two spaces in a row has none, which the engine's own searches for
-    // them find out sooner than the expression.
+    // and its optimised code meets no search it has not seen run. Text without a newline, a tab or two
+    // spaces in a row holds none, which the engine's own searches for them find out sooner.
     const mayChange = source.indexOf('\n') >= 0 || source.indexOf('\t') >= 0 || source.indexOf('  ') >= 0;
     this.changingAt = mayChange ? _changingWhiteSpaceFrom(source, 0) : _NOWHERE;
   }
