@@ -178,7 +178,8 @@ function _namedReferenceAt(html: string, at: number): string | null {
   // Letters and digits tested here rather than through calls: this loop runs for every character of a name.
   let lower = code | 0x20;
   if (lower < 0x61 || lower > 0x7a) return null;
-  const longestEnd = Math.min(at + _LONGEST_NAME, html.length);
+  // Compared as integers: Math.min compares floating-point numbers.
+  const longestEnd = at + _LONGEST_NAME < html.length ? at + _LONGEST_NAME : html.length;
   // Every character of a name is at least "0" (0x30): less 0x2f, it packs as seven bits that are not all 0.
   let low = code - 0x2f;
   let high = 0;

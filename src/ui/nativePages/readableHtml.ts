@@ -78,9 +78,10 @@ function _writeWindow(
   end: number,
 ): void {
   let { tagsEnd, nextTag, nextReference, written } = scan;
-  // One comparison: a second one, first made when the tags or references run out, would throw away the
-  // engine's optimised code at the end of the text.
-  while (Math.max(nextTag, nextReference) >= 0) {
+  // One test, whether either is not -1: a second one, first made when the tags or references run out, would
+  // throw away the engine's optimised code at the end of the text. Integer operations, where Math.max
+  // would compare them as floating-point numbers.
+  while ((nextTag & nextReference) >= 0) {
     if (nextReference < 0 || (nextTag >= 0 && nextTag < nextReference)) {
       const at = nextTag;
       if (at >= end) break;
@@ -145,7 +146,7 @@ const {
 /** The first "<" of `text` at or after `from` that may start a tag, or -1. */
 function _lessThanFrom(text: string, from: number, lastGreaterThan: number): number {
   // Tags are often a few characters apart: no search for the next one then.
-  const nearEnd = Math.min(from + 4, lastGreaterThan);
+  const nearEnd = _smaller(from + 8, lastGreaterThan);
   // Past the last ">", no search: on text whose tags are all near each other, its first one would come at
   // the end, and throw away the engine's optimised code there. Compared on every call, for the same reason.
   const searches = nearEnd < lastGreaterThan;
@@ -252,7 +253,7 @@ function _blockEnd(text: string, at: number): number {
  */
 function _tagEnd(text: string, at: number): number {
   // Most tags are short: read them here, and leave a long one to the engine's searches.
-  const shortEnd = Math.min(at + _SHORT_TAG, text.length);
+  const shortEnd = _smaller(at + _SHORT_TAG, text.length);
   let inner = -1;
   for (let index = at + 1; index < shortEnd; index++) {
     const code = text.charCodeAt(index);
@@ -325,37 +326,52 @@ class _TidyWriter {
   private runLineEndsInSpace = false;
   // Whether the run holds no white space but spaces, tabs and newlines.
   private runPlain = true;
-  // Where the search for changing white space last stopped in the source, inside the run it found.
+  // Where the search for changing white space last stopped in the source, inside the run it found; -1
+  // before the first search.
   private changingAt: number;
 
   constructor(private readonly source: string) {
-    // The first search is made here: on text without such white space, the writer never searches again,
-    // and its optimised code meets no search it has not seen run. Text without a newline, a tab or two
-    // spaces in a row holds none, which the engine's own searches for them find out sooner.
+    // Text without a newline, a tab or two spaces in a row holds no such white space, which the engine's
+    // own searches for them find out sooner. Other text is searched only once a stretch of it is too long
+    // to be read character by character: between tags close to each other, never.
     const mayChange = source.indexOf('\n') >= 0 || source.indexOf('\t') >= 0 || source.indexOf('  ') >= 0;
-    this.changingAt = mayChange ? _changingWhiteSpaceFrom(source, 0) : _NOWHERE;
+    this.changingAt = mayChange ? -1 : _NOWHERE;
   }
 
   /** Writes the source from `start` to `end`. */
   write(start: number, end: number): void {
     const source = this.source;
     let first = start;
-    while (first < end && _mayBeSpace(source.charCodeAt(first))) this.whiteSpace(source.charCodeAt(first++));
+    while (first < end && _isSpace(source.charCodeAt(first))) this.whiteSpace(source.charCodeAt(first++));
     if (first === end) return;
     let last = end;
-    while (_mayBeSpace(source.charCodeAt(last - 1))) last--;
+    while (_isSpace(source.charCodeAt(last - 1))) last--;
     this.beforeText();
     this.writeBetweenText(first, last);
     for (let index = last; index < end; index++) this.whiteSpace(source.charCodeAt(index));
   }
 
+  // A space or one or two newlines, each without the whole of `whiteSpace`: the engine builds a limited
+  // amount of called code into its caller, and what these leave there goes to the tags' other calls.
   space(): void {
-    this.whiteSpace(_SPACE);
+    this.inRun = true;
+    if (this.runLineEndsInSpace) return;
+    this.runLine += ' ';
+    this.runLineEndsInSpace = true;
   }
 
   newlines(count: number): void {
-    this.whiteSpace(_NEWLINE);
-    if (count === 2) this.whiteSpace(_NEWLINE);
+    const before = this.runNewlines;
+    if (before === 0) {
+      this.runHead = this.runLine;
+      if (count === 2) this.runMiddle = '';
+    } else if (before === 1) {
+      this.runMiddle = this.runLine;
+    }
+    this.inRun = true;
+    this.runNewlines = before + count;
+    this.runLine = '';
+    this.runLineEndsInSpace = false;
   }
 
   decoded(characters: string): void {
@@ -429,10 +445,10 @@ class _TidyWriter {
     while (index < last) {
       const code = source.charCodeAt(index);
       index++;
-      if (!_mayBeSpace(code)) continue;
+      if (!_isSpace(code)) continue;
       const runStart = index - 1;
       // The run ends before `last`, as the text does not end in white space.
-      while (_mayBeSpace(source.charCodeAt(index))) index++;
+      while (_isSpace(source.charCodeAt(index))) index++;
       if (index - runStart === 1 && code !== _TAB) continue;
       this.emit(source.slice(copiedUpTo, runStart) + _tidiedRunAt(source, runStart));
       copiedUpTo = index;
@@ -442,18 +458,12 @@ class _TidyWriter {
 
   /** Adds one character of white space to the run last written. */
   private whiteSpace(code: number): void {
-    this.inRun = true;
     if (code === _SPACE || code === _TAB) {
-      if (this.runLineEndsInSpace) return;
-      this.runLine += ' ';
-      this.runLineEndsInSpace = true;
+      this.space();
     } else if (code === _NEWLINE) {
-      if (this.runNewlines === 0) this.runHead = this.runLine;
-      else if (this.runNewlines === 1) this.runMiddle = this.runLine;
-      this.runNewlines++;
-      this.runLine = '';
-      this.runLineEndsInSpace = false;
+      this.newlines(1);
     } else {
+      this.inRun = true;
       this.runLine += String.fromCharCode(code);
       this.runLineEndsInSpace = false;
       this.runPlain = false;
@@ -478,7 +488,7 @@ class _TidyWriter {
     if (newlines === 0) return this.runLine;
     // A run of spaces, tabs and newlines alone comes out as one of a few texts, made once.
     if (this.runPlain)
-      return _plainRuns[Math.min(newlines, 3) * 4 + this.runHead.length * 2 + this.runMiddle.length];
+      return _plainRuns[_smaller(newlines, 3) * 4 + this.runHead.length * 2 + this.runMiddle.length];
     let line = this.runLine;
     if (line.length > 0 && line.charCodeAt(0) === _SPACE) line = line.slice(1);
     if (newlines >= 3) return this.runHead + '\n\n' + line;
@@ -570,28 +580,34 @@ function _singleSpaced(text: string, start: number, end: number): string {
   return out + text.slice(copiedUpTo, end);
 }
 
+/** The smaller of two positions, compared as integers: Math.min compares floating-point numbers. */
+function _smaller(a: number, b: number): number {
+  return a < b ? a : b;
+}
+
 function _isSpaceOrTab(code: number): boolean {
   return code === _SPACE || code === _TAB;
 }
 
-/** `_isSpace`, with the common answer for a printable ASCII character given without a call. */
-function _mayBeSpace(code: number): boolean {
-  return (code <= 0x20 || code >= 0xa0) && _isSpace(code);
+/**
+ * The characters a JavaScript regular expression's `\s` and `String.prototype.trim` treat as white space.
+ * Most of those past ASCII lie between U+1680 and U+3000, tested in a call of their own, which the engine
+ * builds into the caller only where such characters are common: what it builds in is limited in size.
+ */
+function _isSpace(code: number): boolean {
+  if (code <= 0x20) return code === 0x20 || (code >= 0x09 && code <= 0x0d);
+  if (code < 0x1680) return code === 0xa0;
+  return code <= 0x3000 ? _isSpaceFrom1680To3000(code) : code === 0xfeff;
 }
 
-/** The characters a JavaScript regular expression's `\s` and `String.prototype.trim` treat as white space. */
-function _isSpace(code: number): boolean {
-  if (code > 0x20 && code < 0xa0) return false;
-  if (code <= 0x20) return code === 0x20 || (code >= 0x09 && code <= 0x0d);
+function _isSpaceFrom1680To3000(code: number): boolean {
   return (
-    code === 0xa0 ||
     code === 0x1680 ||
     (code >= 0x2000 && code <= 0x200a) ||
     code === 0x2028 ||
     code === 0x2029 ||
     code === 0x202f ||
     code === 0x205f ||
-    code === 0x3000 ||
-    code === 0xfeff
+    code === 0x3000
   );
 }
