@@ -12,20 +12,28 @@ const _referenceEnd = referenceEnd;
  *
  * The rewrites are defined as regular-expression replacements applied one after another, but taken
  * literally those expressions rescan the rest of the text from every "<" or unclosed "<script" and take
- * seconds on hostile markup. Here script and style elements go in a first pass; a second one reads the
- * rest from one "<" or "&" to the next and hands the text, with each tag and reference replaced, to a
- * writer that tidies the white space as it arrives. Each pass reads every character a bounded number of
- * times, so the whole costs time linear in the length of the HTML.
+ * seconds on hostile markup. Here the text is read from one "<" or "&" to the next, and handed, with each
+ * tag and reference replaced and each script or style element left out, to a writer that tidies the white
+ * space as it arrives. The rules drop those elements before anything else, which joins the text on either
+ * side of one: where an element lies inside a tag, or what comes before it may start a reference, the
+ * elements go first in a pass of their own and the rest is read again. Each pass reads every character a
+ * bounded number of times, so the whole costs time linear in the length of the HTML.
  */
 export function readableHtml(html: string): string {
-  // Text without any "<" holds no script or style element, and the engine finds that out quickest.
-  const hasTags = html.indexOf('<') >= 0;
-  const text = hasTags ? _withoutScriptElements(html) : html;
+  // Read again, there are no elements to leave out, so no reason to start over.
+  return _readableWith(html, true) ?? (_readableWith(_withoutScriptElements(html), false) as string);
+}
+
+/** `readableHtml` of `html`, leaving out script and style elements if asked; null to start over. */
+function _readableWith(html: string, skipsElements: boolean): string | null {
   // A "<" after the last ">" starts no tag, nor does any "<" once a tag has found no end. Found here, where
-  // the engine's optimised loop cannot meet it first on a later call.
-  const lastGreaterThan = hasTags ? text.lastIndexOf('>') : -1;
-  const writer = new _TidyWriter(text);
-  writer.write(_writeTagsAndReferences(text, lastGreaterThan, writer), text.length);
+  // the engine's optimised loop cannot meet it first on a later call. A ">" of an element left out may be
+  // the last: a "<" after it starts no tag either, and each tag before the element ends before it.
+  const lastGreaterThan = html.indexOf('<') >= 0 ? html.lastIndexOf('>') : -1;
+  const writer = new _TidyWriter(html);
+  const written = _writeTagsAndReferences(html, lastGreaterThan, writer, skipsElements);
+  if (written === _START_OVER) return null;
+  writer.write(written, html.length);
   return writer.text();
 }
 
@@ -36,11 +44,17 @@ export function readableHtml(html: string): string {
  * optimised by the engine while it runs, and code made that way, or made again after the first text of a
  * new kind, is often half as fast as code made for a function that is called many times.
  */
-function _writeTagsAndReferences(text: string, lastGreaterThan: number, writer: _TidyWriter): number {
+function _writeTagsAndReferences(
+  text: string,
+  lastGreaterThan: number,
+  writer: _TidyWriter,
+  skipsElements: boolean,
+): number {
   const scan = new _Scan(
     lastGreaterThan >= 0,
     _lessThanFrom(text, 0, lastGreaterThan),
     _ampersandFrom(text, 0),
+    skipsElements,
   );
   for (let next = scan.next(); next >= 0; next = scan.next()) {
     _writeWindow(text, lastGreaterThan, writer, scan, next + _WINDOW);
@@ -53,13 +67,18 @@ const _WINDOW = 4096;
 
 /** Where the reading stands between two windows. */
 class _Scan {
+  // Where the text not yet written starts, or _START_OVER.
   written = 0;
+  // Where the last element left out ends: a reference that goes on after the next one starts after it.
+  elementsEnd = 0;
 
   constructor(
     // Whether a ">" may still end a tag.
     public tagsEnd: boolean,
     public nextTag: number,
     public nextReference: number,
+    // Whether script and style elements are left out where they are met, until one lacks its end.
+    public skipsElements: boolean,
   ) {}
 
   /** Where the next tag or reference starts, or -1 when there is none. */
@@ -95,11 +114,20 @@ function _writeWindow(
       } else if (second === _SLASH) {
         tagEnd = _blockEnd(text, at);
         newlines = 2;
+      } else if ((second | 0x20) === _LOWER_S && scan.skipsElements) {
+        // An element writes nothing.
+        tagEnd = _elementEnd(text, at, scan);
+        newlines = -1;
       }
-      if (tagEnd < 0 && tagsEnd) {
-        tagEnd = _tagEnd(text, at);
+      if (tagEnd === -1 && tagsEnd) {
+        tagEnd = _tagEnd(text, at, scan.skipsElements);
         newlines = 0;
-        tagsEnd = tagEnd >= 0 || text.charCodeAt(at + 1) === _GREATER_THAN;
+        tagsEnd = tagEnd !== -1 || text.charCodeAt(at + 1) === _GREATER_THAN;
+      }
+      if (tagEnd === _START_OVER) {
+        scan.nextTag = scan.nextReference = -1;
+        scan.written = _START_OVER;
+        return;
       }
       if (tagEnd < 0) {
         nextTag = _lessThanFrom(text, at + 1, lastGreaterThan);
@@ -107,7 +135,7 @@ function _writeWindow(
       }
       writer.write(written, at);
       if (newlines === 0) writer.space();
-      else writer.newlines(newlines);
+      else if (newlines > 0) writer.newlines(newlines);
       written = tagEnd;
     } else {
       const at = nextReference;
@@ -141,7 +169,12 @@ const {
   lessThan: _LESS_THAN,
   greaterThan: _GREATER_THAN,
   lowerX: _LOWER_X,
+  semicolon: _SEMICOLON,
 } = charCodes;
+const _LOWER_S = 0x73;
+
+// Returned in place of where a tag ends: the elements must go first.
+const _START_OVER = -2;
 
 /** The first "<" of `text` at or after `from` that may start a tag, or -1. */
 function _lessThanFrom(text: string, from: number, lastGreaterThan: number): number {
@@ -182,13 +215,60 @@ function _mayStartReference(text: string, at: number): boolean {
   return next === _AMPERSAND || ((next | 0x20) >= 0x61 && (next | 0x20) <= 0x7a);
 }
 
+// The opening of a script or style element, searched for and at a given place, and the end of one (the
+// names need not agree).
+const _openings = /<(?:script|style)\b/gi;
+const _opening = new RegExp(_openings.source, 'iy');
+const _closing = /<\/(?:script|style)>/gi;
+
+/** Whether a script or style element's opening tag starts at the "<" at `at`. */
+function _opensElement(text: string, at: number): boolean {
+  if ((text.charCodeAt(at + 1) | 0x20) !== _LOWER_S) return false;
+  _opening.lastIndex = at;
+  return _opening.test(text);
+}
+
+/**
+ * Where the script or style element at `at` ends, up to the first `</script>` or `</style>` after its
+ * opening tag; -1 when none starts there, or when it lacks either end (no element follows it then, and
+ * `scan` leaves out no more); _START_OVER when what comes before it may start a reference that goes on
+ * after it, as "&amp" and "p;" do.
+ */
+function _elementEnd(text: string, at: number, scan: _Scan): number {
+  if (!_opensElement(text, at)) return -1;
+  const tagEnd = text.indexOf('>', _opening.lastIndex);
+  _closing.lastIndex = tagEnd + 1;
+  // A later opening tag ends at or after this one's ">", so it finds no closing tag either.
+  if (tagEnd < 0 || !_closing.test(text)) {
+    scan.skipsElements = false;
+    return -1;
+  }
+  // References hold letters, digits, "#", ";" and "&" (which "&amp;" may write before "lt;"), back to the
+  // end of the element before.
+  for (let before = at - 1; before >= scan.elementsEnd; before--) {
+    const code = text.charCodeAt(before);
+    if (code === _AMPERSAND) return _START_OVER;
+    const lower = code | 0x20;
+    if (
+      !(lower >= 0x61 && lower <= 0x7a) &&
+      !(code >= 0x30 && code <= 0x39) &&
+      code !== _HASH &&
+      code !== _SEMICOLON
+    )
+      break;
+  }
+  scan.elementsEnd = _closing.lastIndex;
+  return _closing.lastIndex;
+}
+
 /**
  * Drops each `<script …>` or `<style …>` element with its content, up to the first `</script>` or
  * `</style>` after the opening tag (the names need not agree).
  */
 function _withoutScriptElements(text: string): string {
-  const opening = /<(?:script|style)\b/gi;
-  const closing = /<\/(?:script|style)>/gi;
+  const opening = _openings;
+  const closing = _closing;
+  opening.lastIndex = 0;
   const kept: string[] = [];
   let copiedUpTo = 0;
   for (let open = opening.exec(text); open !== null; open = opening.exec(text)) {
@@ -250,14 +330,16 @@ function _blockEnd(text: string, at: number): number {
 /**
  * Where the tag at `at` ends, a "<" with at least one character before the next ">", or -1. Line breaks and
  * block ends have become newlines by then, so a ">" that ends one of them inside this tag does not end it.
+ * _START_OVER when script and style elements are still to be left out and one opens inside the tag.
  */
-function _tagEnd(text: string, at: number): number {
+function _tagEnd(text: string, at: number, skipsElements: boolean): number {
   // Most tags are short: read them here, and leave a long one to the engine's searches.
   const shortEnd = _smaller(at + _SHORT_TAG, text.length);
   let inner = -1;
   for (let index = at + 1; index < shortEnd; index++) {
     const code = text.charCodeAt(index);
     if (code === _LESS_THAN) {
+      if (skipsElements && _opensElement(text, index)) return _START_OVER;
       inner = index;
     } else if (code === _GREATER_THAN) {
       if (index === at + 1) return -1;
@@ -268,9 +350,19 @@ function _tagEnd(text: string, at: number): number {
   for (let end = text.indexOf('>', shortEnd); end >= 0; end = text.indexOf('>', end + 1)) {
     // Such a line break or block end starts at the last "<" before its ">".
     inner = text.lastIndexOf('<', end);
-    if (inner === at || !_endsLineBreakOrBlock(text, inner, end)) return end + 1;
+    if (inner === at || !_endsLineBreakOrBlock(text, inner, end)) {
+      return skipsElements && _opensElementWithin(text, shortEnd, end) ? _START_OVER : end + 1;
+    }
   }
   return -1;
+}
+
+/** Whether a script or style element opens at a "<" from `start` to before `end`. */
+function _opensElementWithin(text: string, start: number, end: number): boolean {
+  for (let at = text.indexOf('<', start); at >= 0 && at < end; at = text.indexOf('<', at + 1)) {
+    if (_opensElement(text, at)) return true;
+  }
+  return false;
 }
 
 const _SHORT_TAG = 24;

@@ -124,6 +124,22 @@ test('agrees with the reference on every start of references and of short text b
   expect(firstMismatch(starts)).toBeUndefined();
 });
 
+// Script and style elements go before anything else, which joins the text on either side of one: into a
+// reference ("&am" and "p;"), a chain of them ("&amp;" and "lt;") or a tag, short or long, with a line
+// break inside it. Elsewhere they are left out where the reading meets them.
+test.each([
+  ['&am<script>x</script>p;'],
+  ['&amp;<style>x</style>lt;&#6<script></script>5;'],
+  ['<b<script>x</script>r>'],
+  ['x<<style>a</style>p>y'],
+  ['<a <br><script>x</script> b>c'],
+  [`<a title="${'v'.repeat(30)}" <style>x</style>>b`],
+  ['a <script>x</script> b&amp;c<style>y</style>d\n<script>\n</script>\n\ne'],
+  ['<style>a<p>b</p><script>c</script>'],
+])('agrees with the reference where a script or style element is left out: %j', (html) => {
+  expect(firstMismatch([{ html }])).toBeUndefined();
+});
+
 test('agrees with the reference when it meets more names than it keeps', () => {
   // Thousands of unknown names, each as long as a known one and with its first letter, between the known
   // ones, so that the kept names keep being pushed out and a look-up must tell such names apart.
