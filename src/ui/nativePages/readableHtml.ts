@@ -439,7 +439,9 @@ class _TidyWriter {
     let last = end;
     while (_isSpace(source.charCodeAt(last - 1))) last--;
     this.beforeText();
-    this.writeBetweenText(first, last);
+    // One character, often between two tags, holds no white space.
+    if (last - first === 1) this.emit(source[first]);
+    else this.writeBetweenText(first, last);
     for (let index = last; index < end; index++) this.whiteSpace(source.charCodeAt(index));
   }
 
