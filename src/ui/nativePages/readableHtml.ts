@@ -20,7 +20,7 @@ const _referenceEnd = referenceEnd;
  * bounded number of times, so the whole costs time linear in the length of the HTML.
  */
 export function readableHtml(html: string): string {
-  // Read again, there are no elements to leave out, so no reason to start over.
+  // The second reading, of the text without its elements, has none to leave out and never starts over.
   return _readableWith(html, true) ?? (_readableWith(_withoutScriptElements(html), false) as string);
 }
 
@@ -69,7 +69,7 @@ const _WINDOW = 4096;
 class _Scan {
   // Where the text not yet written starts, or _START_OVER.
   written = 0;
-  // Where the last element left out ends: a reference that goes on after the next one starts after it.
+  // Where the last element left out ends: a reference that would run on past the next one starts after it.
   elementsEnd = 0;
 
   constructor(
