@@ -236,10 +236,8 @@ function _opensElement(text: string, at: number): boolean {
  */
 function _elementEnd(text: string, at: number, scan: _Scan): number {
   if (!_opensElement(text, at)) return -1;
-  const tagEnd = text.indexOf('>', _opening.lastIndex);
-  _closing.lastIndex = tagEnd + 1;
-  // A later opening tag ends at or after this one's ">", so it finds no closing tag either.
-  if (tagEnd < 0 || !_closing.test(text)) {
+  const end = _elementEndAfterName(text, _opening.lastIndex);
+  if (end < 0) {
     scan.skipsElements = false;
     return -1;
   }
@@ -257,8 +255,20 @@ function _elementEnd(text: string, at: number, scan: _Scan): number {
     )
       break;
   }
-  scan.elementsEnd = _closing.lastIndex;
-  return _closing.lastIndex;
+  scan.elementsEnd = end;
+  return end;
+}
+
+/**
+ * Where the element whose opening tag's name ends at `nameEnd` ends: after the first `</script>` or
+ * `</style>` past that tag's ">". -1 when either is missing; then every later opening lacks one too, as its
+ * ">" comes at or after this one's.
+ */
+function _elementEndAfterName(text: string, nameEnd: number): number {
+  const tagEnd = text.indexOf('>', nameEnd);
+  if (tagEnd < 0) return -1;
+  _closing.lastIndex = tagEnd + 1;
+  return _closing.test(text) ? _closing.lastIndex : -1;
 }
 
 /**
@@ -266,21 +276,16 @@ function _elementEnd(text: string, at: number, scan: _Scan): number {
  * `</style>` after the opening tag (the names need not agree).
  */
 function _withoutScriptElements(text: string): string {
-  const opening = _openings;
-  const closing = _closing;
-  opening.lastIndex = 0;
   const kept: string[] = [];
   let copiedUpTo = 0;
-  for (let open = opening.exec(text); open !== null; open = opening.exec(text)) {
-    const tagEnd = text.indexOf('>', opening.lastIndex);
-    if (tagEnd < 0) break;
-    closing.lastIndex = tagEnd + 1;
-    // A later opening tag ends at or after this one's ">", so it finds no closing tag either: stop here
-    // instead of searching the rest of the text again from each of them.
-    if (!closing.test(text)) break;
+  _openings.lastIndex = 0;
+  for (let open = _openings.exec(text); open !== null; open = _openings.exec(text)) {
+    const end = _elementEndAfterName(text, _openings.lastIndex);
+    // No later element either: stop here instead of searching the rest of the text again from each one.
+    if (end < 0) break;
     kept.push(text.slice(copiedUpTo, open.index));
-    copiedUpTo = closing.lastIndex;
-    opening.lastIndex = copiedUpTo;
+    copiedUpTo = end;
+    _openings.lastIndex = end;
   }
   if (copiedUpTo === 0) return text;
   kept.push(text.slice(copiedUpTo));
