@@ -370,7 +370,9 @@ function _opensElementWithin(text: string, start: number, end: number): boolean 
   return false;
 }
 
-const _SHORT_TAG = 24;
+// Long enough for the tags of most posts, a class or a link and all: the engine's searches cost more than
+// reading that far.
+const _SHORT_TAG = 64;
 
 /** Whether the ">" at `end` ends a line break or block end that starts at `at`. */
 function _endsLineBreakOrBlock(text: string, at: number, end: number): boolean {

@@ -69,7 +69,7 @@ const pieces = [
   '&ThickSpace;', '&fjlig;', '&notit;', '&not', 'ThickSpace;', '&CounterClockwiseContourIntegral;', 'Tab',
   '_', '=', '"', 'ſ', '\u212a', 'سنبرة',
   // A tag longer than the ones read character by character, and digits past the largest code point.
-  'title="a value longer than a short tag"', '&#xFFFFFFFFF', '&#99999999999', '0000000',
+  'title="a value longer than the tags that are read character by character"', '&#xFFFFFFFFF', '&#99999999999', '0000000',
 ];
 
 function generated(seed: number): string {
@@ -133,7 +133,7 @@ test.each([
   ['<b<script>x</script>r>'],
   ['x<<style>a</style>p>y'],
   ['<a <br><script>x</script> b>c'],
-  [`<a title="${'v'.repeat(30)}" <style>x</style>>b`],
+  [`<a title="${'v'.repeat(70)}" <style>x</style>>b`],
   ['a <script>x</script> b&amp;c<style>y</style>d\n<script>\n</script>\n\ne'],
   ['<style>a<p>b</p><script>c</script>'],
 ])('agrees with the reference where a script or style element is left out: %j', (html) => {
