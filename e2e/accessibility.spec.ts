@@ -95,6 +95,12 @@ for (const language of languages) {
   test(`the teacher's menus, date picker and time picker pass the audit: ${language.code}`, async ({
     page,
   }) => {
+    // The clock opens an hour ahead. At a morning hour its hand runs from the centre to the outer ring,
+    // across a number of the inner ring: the audit sees that number crossed, whatever the hour of the run.
+    const crossing = new Date();
+    crossing.setHours(1, 31, 0, 0);
+    if (crossing.getTime() > Date.now()) crossing.setDate(crossing.getDate() - 1);
+    await page.clock.install({ time: crossing });
     await start(page, 'teacher', language);
     await openTab(page, 2, language);
     const room = teachingRoom(page);
