@@ -95,11 +95,15 @@ for (const language of languages) {
   test(`the teacher's menus, date picker and time picker pass the audit: ${language.code}`, async ({
     page,
   }) => {
-    // The clock opens an hour ahead. At a morning hour its hand runs from the centre to the outer ring,
-    // across a number of the inner ring: the audit sees that number crossed, whatever the hour of the run.
-    const crossing = new Date();
-    crossing.setHours(1, 31, 0, 0);
-    if (crossing.getTime() > Date.now()) crossing.setDate(crossing.getDate() - 1);
+    // The clock opens an hour ahead. At 02:31 its hand runs from the centre to the outer 2, under the inner
+    // ring's 14: the audit sees a number crossed whatever the hour of the run. 01:31 in the browser's own
+    // time zone, the last one that has passed.
+    const crossing = await page.evaluate(() => {
+      const time = new Date();
+      time.setHours(1, 31, 0, 0);
+      if (time.getTime() > Date.now()) time.setDate(time.getDate() - 1);
+      return time.getTime();
+    });
     await page.clock.install({ time: crossing });
     await start(page, 'teacher', language);
     await openTab(page, 2, language);
