@@ -76,50 +76,101 @@ interface ShapeTimes {
   warm: number[];
   scanFloor: number;
   busyFloor: number;
+  probe: number;
 }
 
-function shapeTimes(html: string, convert: (html: string) => string): ShapeTimes {
-  const firstCalls = [0, 1, 2].map(() => onceMs(() => convert(html)));
-  const warm = timesMs(() => convert(html));
+// A fixed loop, timed in each child to show how fast the processor it ran on was: on a shared machine, one
+// processor may run at half the speed of another at the same moment.
+const PROBE_TEXT = 'abcdefghij'.repeat(100_000);
+
+function probeLoop(text: string): number {
+  let hash = 0;
+  for (let index = 0; index < text.length; index++) hash = (hash * 31 + text.charCodeAt(index)) | 0;
+  return hash;
+}
+
+function shapeTimes(html: string): ShapeTimes {
+  const firstCalls = [0, 1, 2].map(() => onceMs(() => readableHtml(html)));
+  const warm = timesMs(() => readableHtml(html));
   const pattern = new RegExp(escapedForRegExp(mostFrequentCharacter(html)), 'g');
   return {
     firstCalls,
     warm,
     scanFloor: medianMs(() => html.replace(/a/g, 'b')),
     busyFloor: medianMs(() => html.replace(pattern, '#')),
+    probe: medianMs(() => probeLoop(PROBE_TEXT)),
   };
 }
 
-// A child run: one shape, printed as JSON for the parent, by this readableHtml or by the one in the file
-// after --with.
-const childShape = process.argv.indexOf('--shape');
-if (childShape >= 0) {
-  const other = process.argv.indexOf('--with');
-  const convert =
-    other >= 0
-      ? (createRequire(__filename)(process.argv[other + 1]) as { readableHtml: (html: string) => string })
-          .readableHtml
-      : readableHtml;
-  process.stdout.write(
-    JSON.stringify(shapeTimes(shapes[Number(process.argv[childShape + 1])].html, convert)),
-  );
+/** What a side-by-side child measures: both codes on one shape, in one process. */
+interface PairTimes {
+  firstCalls: { before: number; after: number };
+  warm: { before: number; after: number };
+}
+
+/**
+ * The first call of each code, in the order given, then their warm runs taken in turns: in one process, so
+ * on one processor: a shared machine's processors may run at speeds twice apart at the same moment.
+ */
+function pairTimes(html: string, before: (html: string) => string, beforeFirst: boolean): PairTimes {
+  const [one, two] = beforeFirst ? [before, readableHtml] : [readableHtml, before];
+  const firstOne = onceMs(() => one(html));
+  const firstTwo = onceMs(() => two(html));
+  for (let index = 0; index < WARM_UPS + 2; index++) {
+    one(html);
+    two(html);
+  }
+  const timesOne: number[] = [];
+  const timesTwo: number[] = [];
+  for (let index = 0; index < RUNS; index++) {
+    timesOne.push(onceMs(() => one(html)));
+    timesTwo.push(onceMs(() => two(html)));
+  }
+  const [firstBefore, firstAfter] = beforeFirst ? [firstOne, firstTwo] : [firstTwo, firstOne];
+  const [warmBefore, warmAfter] = beforeFirst
+    ? [median(timesOne), median(timesTwo)]
+    : [median(timesTwo), median(timesOne)];
+  return {
+    firstCalls: { before: firstBefore, after: firstAfter },
+    warm: { before: warmBefore, after: warmAfter },
+  };
+}
+
+function readableHtmlIn(file: string): (html: string) => string {
+  return (createRequire(__filename)(file) as { readableHtml: (html: string) => string }).readableHtml;
+}
+
+// A side-by-side child: one shape, by both codes, printed as JSON for the parent.
+const childPair = process.argv.indexOf('--pair');
+if (childPair >= 0) {
+  const before = readableHtmlIn(process.argv[process.argv.indexOf('--with') + 1]);
+  const html = shapes[Number(process.argv[childPair + 1])].html;
+  process.stdout.write(JSON.stringify(pairTimes(html, before, process.argv.includes('--before-first'))));
   process.exit(0);
 }
 
-/** `shapeTimes` of a shape in a new process started the way this one was, by the readableHtml in `file`. */
-function inOwnProcess(shape: number, file?: string): ShapeTimes {
-  const child = spawnSync(
-    process.execPath,
-    [...process.execArgv, process.argv[1], '--shape', String(shape), ...(file ? ['--with', file] : [])],
-    {
-      encoding: 'utf8',
-      maxBuffer: 1 << 20,
-    },
-  );
-  if (child.status !== 0) throw new Error(`run of shape ${shape} failed: ${child.stderr}`);
-  return JSON.parse(child.stdout) as ShapeTimes;
+// A child run: one shape, printed as JSON for the parent.
+const childShape = process.argv.indexOf('--shape');
+if (childShape >= 0) {
+  process.stdout.write(JSON.stringify(shapeTimes(shapes[Number(process.argv[childShape + 1])].html)));
+  process.exit(0);
 }
-const widths = [34, 9, 11, 9, 20, 14, 12, 7, 12, 7];
+
+/** What a child started the way this process was, with `args`, prints. */
+function childRun<T>(args: string[]): T {
+  const child = spawnSync(process.execPath, [...process.execArgv, process.argv[1], ...args], {
+    encoding: 'utf8',
+    maxBuffer: 1 << 20,
+  });
+  if (child.status !== 0) throw new Error(`run ${args.join(' ')} failed: ${child.stderr}`);
+  return JSON.parse(child.stdout) as T;
+}
+
+/** `shapeTimes` of a shape in a process of its own. */
+function inOwnProcess(shape: number): ShapeTimes {
+  return childRun<ShapeTimes>(['--shape', String(shape)]);
+}
+const widths = [34, 9, 11, 9, 20, 14, 12, 7, 12, 7, 9];
 const out = process.stdout;
 
 out.write(
@@ -133,8 +184,9 @@ out.write(
   'scan floor: input.replace(/a/g, "b"); busy floor: input.replace(/c/g, "#") for its most frequent c\n',
 );
 out.write(
-  `no ratio where the floor is under ${SMALLEST_FLOOR_MS} ms: there the search found nothing to replace\n\n`,
+  `no ratio where the floor is under ${SMALLEST_FLOOR_MS} ms: there the search found nothing to replace\n`,
 );
+out.write('probe: a fixed loop over 1M characters in the same process, for how fast its processor ran\n\n');
 out.write(
   row(
     [
@@ -148,12 +200,13 @@ out.write(
       'ratio',
       'busy floor',
       'ratio',
+      'probe ms',
     ],
     widths,
   ),
 );
 for (const [index, { name, html }] of shapes.entries()) {
-  const { firstCalls, warm, scanFloor, busyFloor } = inOwnProcess(index);
+  const { firstCalls, warm, scanFloor, busyFloor, probe } = inOwnProcess(index);
   const elapsed = warm[RUNS >> 1];
   out.write(
     row(
@@ -168,6 +221,7 @@ for (const [index, { name, html }] of shapes.entries()) {
         ratio(elapsed, scanFloor),
         ms(busyFloor),
         ratio(elapsed, busyFloor),
+        ms(probe),
       ],
       widths,
     ),
@@ -191,8 +245,9 @@ for (let size = 4096; size <= 65536; size *= 2) {
 }
 
 // The code the app had before the one-pass reading: five passes, each building a new string. A time on this
-// machine halves or doubles with its load, so the two run side by side, in fresh processes taken in turns,
-// and their ratio is the figure that carries over from one day to the next.
+// machine halves or doubles with the processor it runs on, so the two run side by side in one process, the
+// first calls in turns of which comes first, and their ratio is the figure that carries over from one day to
+// the next.
 const FIVE_PASSES = '309c800';
 const SIDE_BY_SIDE_ROUNDS = 8;
 const sideShapes = [0, shapes.length - 1];
@@ -207,30 +262,34 @@ if (source.status !== 0) {
   const folder = mkdtempSync(join(tmpdir(), 'readable-html-'));
   const fivePasses = join(folder, 'fivePasses.ts');
   writeFileSync(fivePasses, source.stdout);
+  out.write(`\nSide by side with the five-pass code of commit ${FIVE_PASSES}: both in one process, `);
+  out.write(`${SIDE_BY_SIDE_ROUNDS} processes; medians over them, and the range of the ratios\n\n`);
+  const sideWidths = [34, 22, 22, 20, 20];
   out.write(
-    `\nSide by side with the five-pass code of commit ${FIVE_PASSES}, each in fresh processes taken in `,
+    row(['shape', 'five passes ms', 'readableHtml ms', 'first call ratio', 'warm ratio'], sideWidths),
   );
-  out.write(`turns, median of ${SIDE_BY_SIDE_ROUNDS}: first call, warm median\n\n`);
-  const sideWidths = [34, 22, 22, 12, 12];
-  out.write(row(['shape', 'five passes ms', 'readableHtml ms', 'first ratio', 'warm ratio'], sideWidths));
+  out.write(row(['', 'first / warm', 'first / warm', 'median (range)', 'median (range)'], sideWidths));
   for (const shape of sideShapes) {
-    const before: ShapeTimes[] = [];
-    const after: ShapeTimes[] = [];
+    const pairs: PairTimes[] = [];
     for (let round = 0; round < SIDE_BY_SIDE_ROUNDS; round++) {
-      if (round % 2 === 0) before.push(inOwnProcess(shape, fivePasses));
-      after.push(inOwnProcess(shape));
-      if (round % 2 === 1) before.push(inOwnProcess(shape, fivePasses));
+      const order = round % 2 === 0 ? ['--before-first'] : [];
+      pairs.push(childRun<PairTimes>(['--pair', String(shape), '--with', fivePasses, ...order]));
     }
-    const first = (times: ShapeTimes[]) => median(times.map((each) => each.firstCalls[0]));
-    const warm = (times: ShapeTimes[]) => median(times.map((each) => each.warm[RUNS >> 1]));
+    const of = (pick: (pair: PairTimes) => number) => median(pairs.map(pick));
+    const ratios = (kind: 'firstCalls' | 'warm') => {
+      const each = pairs.map((pair) => pair[kind].after / pair[kind].before);
+      const low = Math.min(...each).toFixed(2);
+      const high = Math.max(...each).toFixed(2);
+      return `${median(each).toFixed(2)}x (${low}-${high})`;
+    };
     out.write(
       row(
         [
           shapes[shape].name,
-          `${ms(first(before))} / ${ms(warm(before))}`,
-          `${ms(first(after))} / ${ms(warm(after))}`,
-          `${(first(after) / first(before)).toFixed(2)}x`,
-          `${(warm(after) / warm(before)).toFixed(2)}x`,
+          `${ms(of((pair) => pair.firstCalls.before))} / ${ms(of((pair) => pair.warm.before))}`,
+          `${ms(of((pair) => pair.firstCalls.after))} / ${ms(of((pair) => pair.warm.after))}`,
+          ratios('firstCalls'),
+          ratios('warm'),
         ],
         sideWidths,
       ),
