@@ -76,6 +76,26 @@ async function openPost(page: Page, appUrl: string, title: string): Promise<numb
   return timing;
 }
 
+/** The reader's back button, to the list. */
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+}
+
+/**
+ * Opens the post titled `title` from the list already on screen, then goes back to the list; after a full
+ * collection first if `collects`, which the browser also runs soon after a page falls idle.
+ */
+async function openAgain(page: Page, title: string, collects: boolean): Promise<number> {
+  if (collects) await page.evaluate(() => (globalThis as unknown as { gc: () => void }).gc());
+  const card = page.getByRole('button', { name: new RegExp(`^${title}`) });
+  await card.waitFor({ timeout: 20_000 });
+  const timing = page.evaluate(timeClickToText, firstParagraph);
+  await card.click();
+  const elapsed = await timing;
+  await back(page);
+  return elapsed;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
@@ -88,7 +108,10 @@ async function main() {
   const site = await startSite();
   const exportDir = exportWeb(site.url);
   const app = await serveFolder(exportDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--js-flags=--expose-gc'],
+  });
   try {
     const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
     // One untimed opening of each warms the browser's caches of the scripts, as on a phone that has run the app.
@@ -107,6 +130,20 @@ async function main() {
     );
     out.write(`tap → first block of a post of one paragraph (baseline):        ${figures(short)}\n`);
     out.write(`ratio: ${(median(long) / median(short)).toFixed(2)}x; target for the long post: ≤ 150 ms\n`);
+    // The long post again and again on one page, the engine's code for it made, in turns with and without
+    // a full collection before each opening.
+    await openPost(page, app.url, 'A long post');
+    await back(page);
+    const again: number[] = [];
+    const afterCollection: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      again.push(await openAgain(page, 'A long post', false));
+      afterCollection.push(await openAgain(page, 'A long post', true));
+    }
+    out.write(`the long post again, on the same page:                          ${figures(again)}\n`);
+    out.write(
+      `the long post again, on the same page, after a full collection: ${figures(afterCollection)}\n`,
+    );
   } finally {
     await browser.close();
     await app.close();

@@ -77,6 +77,7 @@ interface ShapeTimes {
   scanFloor: number;
   busyFloor: number;
   probe: number;
+  afterCollection: number;
 }
 
 // A fixed loop, timed in each child to show how fast the processor it ran on was: on a shared machine, one
@@ -89,9 +90,17 @@ function probeLoop(text: string): number {
   return hash;
 }
 
+// Calls timed after a full collection, which the engine also runs soon after the app falls idle.
+const AFTER_COLLECTION_RUNS = 5;
+
 function shapeTimes(html: string): ShapeTimes {
   const firstCalls = [0, 1, 2].map(() => onceMs(() => readableHtml(html)));
   const warm = timesMs(() => readableHtml(html));
+  const collect = (globalThis as { gc?: () => void }).gc;
+  const afterCollection = Array.from({ length: AFTER_COLLECTION_RUNS }, () => {
+    collect?.();
+    return onceMs(() => readableHtml(html));
+  });
   const pattern = new RegExp(escapedForRegExp(mostFrequentCharacter(html)), 'g');
   return {
     firstCalls,
@@ -99,6 +108,7 @@ function shapeTimes(html: string): ShapeTimes {
     scanFloor: medianMs(() => html.replace(/a/g, 'b')),
     busyFloor: medianMs(() => html.replace(pattern, '#')),
     probe: medianMs(() => probeLoop(PROBE_TEXT)),
+    afterCollection: median(afterCollection),
   };
 }
 
@@ -156,9 +166,9 @@ if (childShape >= 0) {
   process.exit(0);
 }
 
-/** What a child started the way this process was, with `args`, prints. */
-function childRun<T>(args: string[]): T {
-  const child = spawnSync(process.execPath, [...process.execArgv, process.argv[1], ...args], {
+/** What a child started the way this process was, with `args` (and `nodeFlags` for Node), prints. */
+function childRun<T>(args: string[], nodeFlags: string[] = []): T {
+  const child = spawnSync(process.execPath, [...process.execArgv, ...nodeFlags, process.argv[1], ...args], {
     encoding: 'utf8',
     maxBuffer: 1 << 20,
   });
@@ -168,9 +178,9 @@ function childRun<T>(args: string[]): T {
 
 /** `shapeTimes` of a shape in a process of its own. */
 function inOwnProcess(shape: number): ShapeTimes {
-  return childRun<ShapeTimes>(['--shape', String(shape)]);
+  return childRun<ShapeTimes>(['--shape', String(shape)], ['--expose-gc']);
 }
-const widths = [34, 9, 11, 9, 20, 14, 12, 7, 12, 7, 9];
+const widths = [34, 9, 11, 9, 20, 17, 14, 12, 7, 12, 7, 9];
 const out = process.stdout;
 
 out.write(
@@ -186,6 +196,9 @@ out.write(
 out.write(
   `no ratio where the floor is under ${SMALLEST_FLOOR_MS} ms: there the search found nothing to replace\n`,
 );
+out.write(
+  `after collection: median of ${AFTER_COLLECTION_RUNS} calls, each after a full collection (as when the app idles)\n`,
+);
 out.write('probe: a fixed loop over 1M characters in the same process, for how fast its processor ran\n\n');
 out.write(
   row(
@@ -195,6 +208,7 @@ out.write(
       'readable ms',
       'best ms',
       'first 3 calls ms',
+      'after collection',
       'after the others',
       'scan floor',
       'ratio',
@@ -206,7 +220,7 @@ out.write(
   ),
 );
 for (const [index, { name, html }] of shapes.entries()) {
-  const { firstCalls, warm, scanFloor, busyFloor, probe } = inOwnProcess(index);
+  const { firstCalls, warm, scanFloor, busyFloor, probe, afterCollection } = inOwnProcess(index);
   const elapsed = warm[RUNS >> 1];
   out.write(
     row(
@@ -216,6 +230,7 @@ for (const [index, { name, html }] of shapes.entries()) {
         ms(elapsed),
         ms(warm[0]),
         firstCalls.map((value) => value.toFixed(1)).join(' / '),
+        ms(afterCollection),
         ms(medianMs(() => readableHtml(html))),
         ms(scanFloor),
         ratio(elapsed, scanFloor),

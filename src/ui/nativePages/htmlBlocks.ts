@@ -1,4 +1,5 @@
-import { ElementType, parseDocument } from 'htmlparser2';
+import { DomHandler, ElementType, type Options, Parser, parseDocument } from 'htmlparser2';
+import { keepLayoutsOf } from './keptLayouts';
 import { readableHtml } from './readableHtml';
 import { contentLink, pictureAddress } from './siteAddresses';
 
@@ -241,3 +242,13 @@ function _descendants(element: _Element, name: string): _Element[] {
   if (element.name.toLowerCase() === name) found.unshift(element);
   return found;
 }
+
+/** A parser with its tokenizer, its handler and a document of each kind of node, as `parseDocument` makes them. */
+function _parsedSample(): Parser {
+  const options: Options = { withStartIndices: true, withEndIndices: true };
+  const parser = new Parser(new DomHandler(undefined, options), options);
+  parser.end('<!doctype html><p class="a">b &amp; c<br></p><!-- d -->');
+  return parser;
+}
+
+keepLayoutsOf(new _BlockReader(''), _parsedSample());

@@ -1,5 +1,6 @@
 import { referenceAt, referenceEnd } from './htmlReferences';
 import { charCodes } from './charCodes';
+import { keepLayoutsOf } from './keptLayouts';
 
 // Called once or twice for each reference: kept here, as a module's export may be read through a getter.
 const _referenceAt = referenceAt;
@@ -596,6 +597,8 @@ class _TidyWriter {
     return this.runHead + (newlines === 1 ? '\n' : '\n' + this.runMiddle + '\n') + line;
   }
 }
+
+keepLayoutsOf(new _Scan(false, -1, -1, false), new _TidyWriter(''));
 
 // A tidied run of spaces, tabs and newlines by its number of newlines (up to three) and whether a space
 // comes before its first newline and between its first two.
