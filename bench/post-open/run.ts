@@ -69,6 +69,11 @@ function startSite(): Promise<{ url: string; close: () => void }> {
 async function openPost(page: Page, appUrl: string, title: string): Promise<number> {
   await page.goto(appUrl);
   await page.getByTestId('tab-page-0').getByRole('button', { name: 'Learning articles' }).click();
+  return openFromList(page, title);
+}
+
+/** Taps the card of the post titled `title` in the list on screen: the time to its first block. */
+async function openFromList(page: Page, title: string): Promise<number> {
   const card = page.getByRole('button', { name: new RegExp(`^${title}`) });
   await card.waitFor({ timeout: 20_000 });
   const timing = page.evaluate(timeClickToText, firstParagraph);
@@ -87,11 +92,7 @@ async function back(page: Page): Promise<void> {
  */
 async function openAgain(page: Page, title: string, collects: boolean): Promise<number> {
   if (collects) await page.evaluate(() => (globalThis as unknown as { gc: () => void }).gc());
-  const card = page.getByRole('button', { name: new RegExp(`^${title}`) });
-  await card.waitFor({ timeout: 20_000 });
-  const timing = page.evaluate(timeClickToText, firstParagraph);
-  await card.click();
-  const elapsed = await timing;
+  const elapsed = await openFromList(page, title);
   await back(page);
   return elapsed;
 }

@@ -14,6 +14,9 @@ export type Block =
   | { kind: 'divider' }
   | { kind: 'picture'; address: string; alt: string; aspect?: number };
 
+// Every element knows where its HTML starts and ends; entities are decoded.
+const _parsing: Options = { withStartIndices: true, withEndIndices: true, decodeEntities: true };
+
 type _Node = ReturnType<typeof parseDocument>['children'][number];
 type _Element = Extract<_Node, { attribs: Record<string, string> }>;
 
@@ -40,11 +43,7 @@ const _never = _names('script style template noscript head title iframe object s
  * space read the same as anywhere else; its links are the spans of that text that a link's words cover.
  */
 export function htmlBlocks(html: string): Block[] {
-  const document = parseDocument(html, {
-    withStartIndices: true,
-    withEndIndices: true,
-    decodeEntities: true,
-  });
+  const document = parseDocument(html, _parsing);
   const reader = new _BlockReader(html);
   reader.readChildren(document.children, 0, false);
   return reader.blocks;
@@ -59,7 +58,7 @@ export function htmlBlocks(html: string): Block[] {
 export function htmlBlocksFrom(html: string, from: number, size: number): { blocks: Block[]; next: number } {
   if (html.length - from > size) {
     const piece = html.slice(from, from + size);
-    const { children } = parseDocument(piece, { withStartIndices: true, withEndIndices: true });
+    const { children } = parseDocument(piece, _parsing);
     const cut = children[children.length - 1]?.startIndex ?? 0;
     if (children.length > 1 && cut > 0) {
       const reader = new _BlockReader(piece);
@@ -245,8 +244,7 @@ function _descendants(element: _Element, name: string): _Element[] {
 
 /** A parser with its tokenizer, its handler and a document of each kind of node, as `parseDocument` makes them. */
 function _parsedSample(): Parser {
-  const options: Options = { withStartIndices: true, withEndIndices: true };
-  const parser = new Parser(new DomHandler(undefined, options), options);
+  const parser = new Parser(new DomHandler(undefined, _parsing), _parsing);
   parser.end('<!doctype html><p class="a">b &amp; c<br></p><!-- d -->');
   return parser;
 }
