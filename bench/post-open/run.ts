@@ -2,13 +2,11 @@
 // block on screen, for a post of 1 MB of ordinary WordPress HTML and, as the baseline of the same run, for
 // a post of one paragraph. The site is a small stand-in for WordPress's two blog requests, with CORS.
 // Run with: npx tsx bench/post-open/run.ts [runs]
-import { rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '../../e2e/support/chromium';
-import { exportWeb } from '../../e2e/support/exportWeb';
-import { serveFolder } from '../../e2e/support/staticServer';
+import type { Page } from 'playwright-core';
+import { median } from '../support/figures';
+import { phoneContext, runBenchmark, withWebExport } from '../support/webExport';
 import posts from '../../src/ui/nativePages/__tests__/wordpress/posts-content-all.json';
 import { timeClickToText } from './inPage';
 
@@ -97,60 +95,52 @@ async function openAgain(page: Page, title: string, collects: boolean): Promise<
   return elapsed;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main() {
   const out = process.stdout;
   out.write(`Building the web export…\n\n`);
   const site = await startSite();
-  const exportDir = exportWeb(site.url);
-  const app = await serveFolder(exportDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--js-flags=--expose-gc'],
-  });
   try {
-    const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
-    // One untimed opening of each warms the browser's caches of the scripts, as on a phone that has run the app.
-    await openPost(page, app.url, 'A long post');
-    await openPost(page, app.url, 'A short post');
-    const long: number[] = [];
-    const short: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      long.push(await openPost(page, app.url, 'A long post'));
-      short.push(await openPost(page, app.url, 'A short post'));
-    }
-    const figures = (values: number[]) =>
-      `median ${median(values).toFixed(1)} ms (${values.map((v) => v.toFixed(0)).join(', ')})`;
-    out.write(
-      `tap → first block of a post of ${longContent.length} UTF-16 code units of HTML: ${figures(long)}\n`,
-    );
-    out.write(`tap → first block of a post of one paragraph (baseline):        ${figures(short)}\n`);
-    out.write(`ratio: ${(median(long) / median(short)).toFixed(2)}x; target for the long post: ≤ 150 ms\n`);
-    // The long post again and again on one page, the engine's code for it made, in turns with and without
-    // a full collection before each opening.
-    await openPost(page, app.url, 'A long post');
-    await back(page);
-    const again: number[] = [];
-    const afterCollection: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      again.push(await openAgain(page, 'A long post', false));
-      afterCollection.push(await openAgain(page, 'A long post', true));
-    }
-    out.write(`the long post again, on the same page:                          ${figures(again)}\n`);
-    out.write(
-      `the long post again, on the same page, after a full collection: ${figures(afterCollection)}\n`,
+    await withWebExport(
+      async ({ browser, appUrl }) => {
+        const page = await (await phoneContext(browser)).newPage();
+        // One untimed opening of each warms the browser's caches of the scripts, as on a phone that has run the app.
+        await openPost(page, appUrl, 'A long post');
+        await openPost(page, appUrl, 'A short post');
+        const long: number[] = [];
+        const short: number[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          long.push(await openPost(page, appUrl, 'A long post'));
+          short.push(await openPost(page, appUrl, 'A short post'));
+        }
+        const figures = (values: number[]) =>
+          `median ${median(values).toFixed(1)} ms (${values.map((v) => v.toFixed(0)).join(', ')})`;
+        out.write(
+          `tap → first block of a post of ${longContent.length} UTF-16 code units of HTML: ${figures(long)}\n`,
+        );
+        out.write(`tap → first block of a post of one paragraph (baseline):        ${figures(short)}\n`);
+        out.write(
+          `ratio: ${(median(long) / median(short)).toFixed(2)}x; target for the long post: ≤ 150 ms\n`,
+        );
+        // The long post again and again on one page, the engine's code for it made, in turns with and without
+        // a full collection before each opening.
+        await openPost(page, appUrl, 'A long post');
+        await back(page);
+        const again: number[] = [];
+        const afterCollection: number[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          again.push(await openAgain(page, 'A long post', false));
+          afterCollection.push(await openAgain(page, 'A long post', true));
+        }
+        out.write(`the long post again, on the same page:                          ${figures(again)}\n`);
+        out.write(
+          `the long post again, on the same page, after a full collection: ${figures(afterCollection)}\n`,
+        );
+      },
+      { academyUrl: site.url, browserArgs: ['--js-flags=--expose-gc'] },
     );
   } finally {
-    await browser.close();
-    await app.close();
     site.close();
-    rmSync(exportDir, { recursive: true, force: true });
   }
 }
 
-void main();
+runBenchmark(main);

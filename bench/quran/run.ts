@@ -3,13 +3,11 @@
 // face is still on its way), from choosing al-Baqarah in the surah list to its first ayah, and from asking
 // for its ayah 286 to that ayah on screen.
 // Run with: npx tsx bench/quran/run.ts [runs]
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { startDevServer } from '../../devserver/src/index';
-import { findChromium } from '../../e2e/support/chromium';
-import { exportWeb } from '../../e2e/support/exportWeb';
-import { serveFolder } from '../../e2e/support/staticServer';
+import type { Page } from 'playwright-core';
+import { median, ms } from '../support/figures';
+import { phoneContext, runBenchmark, withWebExport } from '../support/webExport';
 import { timeEventToLine } from './inPage';
 
 const RUNS = Number(process.argv[2] ?? 9);
@@ -54,41 +52,31 @@ async function oneRun(page: Page, appUrl: string): Promise<[open: number, baqara
   return [open.ms, baqarah.ms, last.ms];
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+const msOf = (value: number) => ms(value, 1);
 
 async function main() {
   out.write('Building the web export…\n\n');
-  const academy = await startDevServer({ port: 0 });
-  const exportDir = exportWeb(academy.url);
-  const site = await serveFolder(exportDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  await withWebExport(async ({ browser, appUrl }) => {
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     // A first opening warms the browser's caches of the scripts and the font, as on a phone that has
     // started the app before; it is not counted.
-    await oneRun(page, site.url);
+    await oneRun(page, appUrl);
     const opens: number[] = [];
     const baqarahs: number[] = [];
     const lasts: number[] = [];
     for (let run = 1; run <= RUNS; run++) {
-      const [open, baqarah, last] = await oneRun(page, site.url);
+      const [open, baqarah, last] = await oneRun(page, appUrl);
       opens.push(open);
       baqarahs.push(baqarah);
       lasts.push(last);
       out.write(
-        `run ${run}: reader opened ${ms(open)}, al-Baqarah shown ${ms(baqarah)}, its ayah 286 ${ms(last)}\n`,
+        `run ${run}: reader opened ${msOf(open)}, al-Baqarah shown ${msOf(baqarah)}, its ayah 286 ${msOf(last)}\n`,
       );
     }
 
     // A fresh context, so the face is in no cache, and its file held back: the text must not wait for it.
-    const slow = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+    const slow = await phoneContext(browser);
     await slow.route(/AmiriQuran.*\.ttf/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, faceDelayMs));
       await route.continue();
@@ -98,13 +86,13 @@ async function main() {
     let drawnBeforeFace = 0;
     for (let run = 1; run <= RUNS; run++) {
       await slow.clearCookies();
-      const opened = await openReader(slowPage, site.url);
+      const opened = await openReader(slowPage, appUrl);
       whileLoading.push(opened.ms);
       if (opened.faceReady === false) drawnBeforeFace++;
       await slowPage.evaluate(() => localStorage.clear());
     }
     out.write(
-      `face held back ${faceDelayMs} ms: reader opened ${whileLoading.map(ms).join(', ')}; ` +
+      `face held back ${faceDelayMs} ms: reader opened ${whileLoading.map(msOf).join(', ')}; ` +
         `drawn before the face was ready in ${drawnBeforeFace} of ${RUNS}\n`,
     );
 
@@ -116,17 +104,11 @@ async function main() {
       ['ask for al-Baqarah 286 → that ayah drawn', lasts, 50],
     ] as const) {
       const figure = median(values);
-      out.write(`  ${what}: ${ms(figure)} (target ${target} ms: ${figure <= target ? 'within' : 'OVER'})\n`);
+      out.write(
+        `  ${what}: ${msOf(figure)} (target ${target} ms: ${figure <= target ? 'within' : 'OVER'})\n`,
+      );
     }
-  } finally {
-    await browser.close();
-    await site.close();
-    await academy.close();
-    rmSync(exportDir, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
-  process.exitCode = 1;
-});
+runBenchmark(main);

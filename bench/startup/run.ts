@@ -7,12 +7,10 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
-import { startDevServer } from '../../devserver/src/index';
-import { findChromium } from '../../e2e/support/chromium';
-import { exportWeb } from '../../e2e/support/exportWeb';
+import type { Browser } from 'playwright-core';
 import { serveFolder } from '../../e2e/support/staticServer';
 import { kb, median, ms, ratio } from '../support/figures';
+import { phoneContext, runBenchmark, withWebExport } from '../support/webExport';
 import { watchForText } from './inPage';
 
 const RUNS = Math.max(7, Number(process.argv[2] ?? 15));
@@ -60,7 +58,7 @@ async function coldStart(
   url: string,
   text: string,
 ): Promise<{ at: number; bytes: number; longTasks: number }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  const context = await phoneContext(browser);
   try {
     await context.addInitScript(watchForText, text);
     const page = await context.newPage();
@@ -81,59 +79,53 @@ function verdict(value: number, target: number): string {
 
 async function main() {
   out.write('Building both web exports…\n\n');
-  const academy = await startDevServer({ port: 0 });
-  const appDir = exportWeb(academy.url);
   const bareDir = exportBare();
-  const app = await serveFolder(appDir);
-  const bare = await serveFolder(bareDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
-    // One unmeasured start of each warms the machine's own caches (disk, Chromium's code), not the page's.
-    await coldStart(browser, app.url, homeText);
-    await coldStart(browser, bare.url, bareText);
-    const appRuns: { at: number; bytes: number; longTasks: number }[] = [];
-    const bareRuns: { at: number; bytes: number; longTasks: number }[] = [];
-    for (let run = 1; run <= RUNS; run++) {
-      const first = run % 2 === 1;
-      if (first) appRuns.push(await coldStart(browser, app.url, homeText));
-      bareRuns.push(await coldStart(browser, bare.url, bareText));
-      if (!first) appRuns.push(await coldStart(browser, app.url, homeText));
-      const a = appRuns[appRuns.length - 1];
-      const b = bareRuns[bareRuns.length - 1];
-      out.write(`run ${run}: app ${ms(a.at)} (${kb(a.bytes)}), bare ${ms(b.at)} (${kb(b.bytes)})\n`);
+    const bare = await serveFolder(bareDir);
+    try {
+      await withWebExport(async ({ browser, appUrl, appDir }) => {
+        // One unmeasured start of each warms the machine's own caches (disk, Chromium's code), not the page's.
+        await coldStart(browser, appUrl, homeText);
+        await coldStart(browser, bare.url, bareText);
+        const appRuns: { at: number; bytes: number; longTasks: number }[] = [];
+        const bareRuns: { at: number; bytes: number; longTasks: number }[] = [];
+        for (let run = 1; run <= RUNS; run++) {
+          const first = run % 2 === 1;
+          if (first) appRuns.push(await coldStart(browser, appUrl, homeText));
+          bareRuns.push(await coldStart(browser, bare.url, bareText));
+          if (!first) appRuns.push(await coldStart(browser, appUrl, homeText));
+          const a = appRuns[appRuns.length - 1];
+          const b = bareRuns[bareRuns.length - 1];
+          out.write(`run ${run}: app ${ms(a.at)} (${kb(a.bytes)}), bare ${ms(b.at)} (${kb(b.bytes)})\n`);
+        }
+        const appStart = median(appRuns.map((r) => r.at));
+        const bareStart = median(bareRuns.map((r) => r.at));
+        const appBytes = median(appRuns.map((r) => r.bytes));
+        const bareBytes = median(bareRuns.map((r) => r.bytes));
+        const appLong = median(appRuns.map((r) => r.longTasks));
+        const bareLong = median(bareRuns.map((r) => r.longTasks));
+        const appMain = startScriptsGzip(appDir);
+        const bareMain = startScriptsGzip(bareDir);
+        out.write(`\nmedian of ${RUNS} runs each:\n`);
+        out.write(
+          `  navigation start → text drawn: app ${ms(appStart)}, bare ${ms(bareStart)}, ratio ${ratio(appStart / bareStart)} ${verdict(appStart / bareStart, targets.coldStart)}\n`,
+        );
+        out.write(
+          `  main JS (the scripts the page starts with), gzip -9: app ${kb(appMain)}, bare ${kb(bareMain)}, ratio ${ratio(appMain / bareMain)} ${verdict(appMain / bareMain, targets.mainJs)}\n`,
+        );
+        out.write(
+          `  bytes fetched before the text is drawn: app ${kb(appBytes)}, bare ${kb(bareBytes)}, ratio ${ratio(appBytes / bareBytes)} ${verdict(appBytes / bareBytes, targets.bytes)}\n`,
+        );
+        out.write(
+          `  long tasks before the text is drawn, in total: app ${ms(appLong)}, bare ${ms(bareLong)}, ratio ${ratio(appLong / bareLong)}\n`,
+        );
+      });
+    } finally {
+      await bare.close();
     }
-    const appStart = median(appRuns.map((r) => r.at));
-    const bareStart = median(bareRuns.map((r) => r.at));
-    const appBytes = median(appRuns.map((r) => r.bytes));
-    const bareBytes = median(bareRuns.map((r) => r.bytes));
-    const appLong = median(appRuns.map((r) => r.longTasks));
-    const bareLong = median(bareRuns.map((r) => r.longTasks));
-    const appMain = startScriptsGzip(appDir);
-    const bareMain = startScriptsGzip(bareDir);
-    out.write(`\nmedian of ${RUNS} runs each:\n`);
-    out.write(
-      `  navigation start → text drawn: app ${ms(appStart)}, bare ${ms(bareStart)}, ratio ${ratio(appStart / bareStart)} ${verdict(appStart / bareStart, targets.coldStart)}\n`,
-    );
-    out.write(
-      `  main JS (the scripts the page starts with), gzip -9: app ${kb(appMain)}, bare ${kb(bareMain)}, ratio ${ratio(appMain / bareMain)} ${verdict(appMain / bareMain, targets.mainJs)}\n`,
-    );
-    out.write(
-      `  bytes fetched before the text is drawn: app ${kb(appBytes)}, bare ${kb(bareBytes)}, ratio ${ratio(appBytes / bareBytes)} ${verdict(appBytes / bareBytes, targets.bytes)}\n`,
-    );
-    out.write(
-      `  long tasks before the text is drawn, in total: app ${ms(appLong)}, bare ${ms(bareLong)}, ratio ${ratio(appLong / bareLong)}\n`,
-    );
   } finally {
-    await browser.close();
-    await app.close();
-    await bare.close();
-    await academy.close();
-    rmSync(appDir, { recursive: true, force: true });
     rmSync(bareDir, { recursive: true, force: true });
   }
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
-  process.exitCode = 1;
-});
+runBenchmark(main);

@@ -1,13 +1,9 @@
 // Tab switches in the web export for a member whose Dashboard holds 5,000 upcoming lessons,
 // notifications and progress reports, against one holding 5 of each: click → the new tab drawn.
 // Run with: npx tsx bench/tabs/run.ts [rounds]
-import { rmSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { startDevServer } from '../../devserver/src/index';
-import { findChromium } from '../../e2e/support/chromium';
-import { exportWeb } from '../../e2e/support/exportWeb';
-import { serveFolder } from '../../e2e/support/staticServer';
+import type { Browser, Page } from 'playwright-core';
 import { median, ms, ratio } from '../support/figures';
+import { phoneContext, runBenchmark, withWebExport } from '../support/webExport';
 import { dashboardOf } from './dashboard';
 import { timeNextClick } from './inPage';
 
@@ -23,7 +19,7 @@ const out = process.stdout;
 
 /** A signed-in member whose Dashboard answer is replaced by one with `count` entries in each list. */
 async function memberPage(browser: Browser, appUrl: string, count: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  const context = await phoneContext(browser);
   const body = JSON.stringify(dashboardOf(count));
   await context.route('**/wp-json/sinbara/v1/me/dashboard', (route) =>
     route.fulfill({
@@ -58,13 +54,9 @@ async function switchTo(page: Page, index: number): Promise<number> {
 
 async function main() {
   out.write('Building the web export…\n\n');
-  const academy = await startDevServer({ port: 0 });
-  const exportDir = exportWeb(academy.url);
-  const site = await serveFolder(exportDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
-    const big = await memberPage(browser, site.url, BIG);
-    const small = await memberPage(browser, site.url, SMALL);
+  await withWebExport(async ({ browser, appUrl }) => {
+    const big = await memberPage(browser, appUrl, BIG);
+    const small = await memberPage(browser, appUrl, SMALL);
     const times = { big: switches.map(() => [] as number[]), small: switches.map(() => [] as number[]) };
     // A first round of each is not counted: it creates what a first visit of each tab creates.
     for (const index of switches) {
@@ -89,15 +81,7 @@ async function main() {
       );
     }
     out.write(`  worst ratio ${ratio(worst)} ${worst <= TARGET ? '(within target)' : '(OVER TARGET)'}\n`);
-  } finally {
-    await browser.close();
-    await site.close();
-    await academy.close();
-    rmSync(exportDir, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
-  process.exitCode = 1;
-});
+runBenchmark(main);
