@@ -1,7 +1,8 @@
 /**
  * Strict byte-to-text decoders. They throw on any byte sequence that is invalid in their
  * encoding instead of replacing it, so a damaged answer is never mistaken for a good one.
- * Written here because the phone's JS engine has no dependable strict TextDecoder.
+ * Written here because a phone's JS engine may have no TextDecoder, or one that is not strict;
+ * UTF-8 uses the engine's own where it proves strict, as it is many times faster.
  */
 export type Decoder = (bytes: Uint8Array) => string;
 
@@ -11,7 +12,9 @@ const chunkLength = 0x2000;
 function textOfUnits(units: Uint8Array | Uint16Array): string {
   let text = '';
   for (let start = 0; start < units.length; start += chunkLength) {
-    text += String.fromCharCode(...units.subarray(start, start + chunkLength));
+    // apply reads the typed array as it is, where a spread would step an iterator through it.
+    const chunk = units.subarray(start, start + chunkLength) as unknown as number[];
+    text += String.fromCharCode.apply(null, chunk);
   }
   return text;
 }
@@ -29,15 +32,16 @@ export const decodeAscii: Decoder = (bytes) => {
 };
 
 /**
- * The allowed range of the second byte for each lead byte; later continuation bytes are always
- * 0x80–0xBF. These ranges are what rule out overlong forms, surrogates and code points above U+10FFFF.
+ * Whether `second` is in the allowed range of the second byte for its lead byte; later continuation
+ * bytes are always 0x80–0xBF. These ranges are what rule out overlong forms, surrogates and code
+ * points above U+10FFFF.
  */
-function secondByteRange(lead: number): [number, number] {
-  if (lead === 0xe0) return [0xa0, 0xbf];
-  if (lead === 0xed) return [0x80, 0x9f];
-  if (lead === 0xf0) return [0x90, 0xbf];
-  if (lead === 0xf4) return [0x80, 0x8f];
-  return [0x80, 0xbf];
+function secondByteFits(lead: number, second: number): boolean {
+  if (lead === 0xe0) return second >= 0xa0 && second <= 0xbf;
+  if (lead === 0xed) return second >= 0x80 && second <= 0x9f;
+  if (lead === 0xf0) return second >= 0x90 && second <= 0xbf;
+  if (lead === 0xf4) return second >= 0x80 && second <= 0x8f;
+  return second >= 0x80 && second <= 0xbf;
 }
 
 function sequenceLength(lead: number): number {
@@ -48,23 +52,23 @@ function sequenceLength(lead: number): number {
   return 0;
 }
 
-export const decodeUtf8: Decoder = (bytes) => {
+/** UTF-8 decoded here, byte by byte. */
+export const decodeUtf8InScript: Decoder = (bytes) => {
   // A UTF-8 text never needs more UTF-16 units than it has bytes.
   const units = new Uint16Array(bytes.length);
   let count = 0;
   let index = 0;
   while (index < bytes.length) {
     const lead = bytes[index];
-    const length = sequenceLength(lead);
-    if (length === 0 || index + length > bytes.length) throw invalid('UTF-8', index);
-    if (length === 1) {
+    if (lead < 0x80) {
       units[count++] = lead;
       index += 1;
       continue;
     }
-    const [low, high] = secondByteRange(lead);
+    const length = sequenceLength(lead);
+    if (length === 0 || index + length > bytes.length) throw invalid('UTF-8', index);
     const second = bytes[index + 1];
-    if (second < low || second > high) throw invalid('UTF-8', index + 1);
+    if (!secondByteFits(lead, second)) throw invalid('UTF-8', index + 1);
     let codePoint = (lead & (0xff >> (length + 1))) * 0x40 + (second & 0x3f);
     for (let offset = 2; offset < length; offset++) {
       const next = bytes[index + offset];
@@ -81,3 +85,55 @@ export const decodeUtf8: Decoder = (bytes) => {
   }
   return textOfUnits(units.subarray(0, count));
 };
+
+/** What the engine's TextDecoder class looks like to this module: its result is checked, not trusted. */
+export type EngineTextDecoder = new (
+  label: string,
+  options: { fatal: boolean; ignoreBOM: boolean },
+) => { decode(bytes: Uint8Array): unknown };
+
+// A byte order mark, Arabic and a four-byte form: a decoder that drops the mark, or answers
+// anything but this string, is not used.
+const validSample = [0xef, 0xbb, 0xbf, 0x41, 0xd8, 0xb9, 0xf0, 0x9f, 0x93, 0x96];
+const validSampleText = '\ufeffA\u0639\u{1f4d6}';
+// Each invalid: a decoder that reads any of them without throwing is not strict.
+const invalidSamples = [[0xff], [0xc0, 0x80], [0xed, 0xa0, 0x80], [0xf4, 0x90, 0x80, 0x80], [0xe2, 0x82]];
+
+function throwsOn(decode: (bytes: Uint8Array) => unknown, bytes: number[]): boolean {
+  try {
+    decode(Uint8Array.from(bytes));
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * A strict UTF-8 decoder made from the engine's TextDecoder class, or null when there is none or when
+ * it fails a check of the text it answers and of what it rejects.
+ */
+export function strictEngineUtf8(Engine: EngineTextDecoder | undefined): Decoder | null {
+  if (typeof Engine !== 'function') return null;
+  let decoder: InstanceType<EngineTextDecoder>;
+  try {
+    decoder = new Engine('utf-8', { fatal: true, ignoreBOM: true });
+    if (decoder.decode(Uint8Array.from(validSample)) !== validSampleText) return null;
+  } catch {
+    return null;
+  }
+  const decode = (bytes: Uint8Array) => decoder.decode(bytes);
+  if (!invalidSamples.every((bytes) => throwsOn(decode, bytes))) return null;
+  return (bytes) => {
+    try {
+      return decoder.decode(bytes) as string;
+    } catch {
+      // Decoded again here, for the error that names the byte.
+      return decodeUtf8InScript(bytes);
+    }
+  };
+}
+
+const engineUtf8 = strictEngineUtf8((globalThis as { TextDecoder?: EngineTextDecoder }).TextDecoder);
+
+/** UTF-8, by the engine's decoder where it is strict, else here. */
+export const decodeUtf8: Decoder = engineUtf8 ?? decodeUtf8InScript;

@@ -1,8 +1,18 @@
-import { decodeAscii, decodeLatin1, decodeUtf8 } from '../strictDecoders';
+import {
+  decodeAscii,
+  decodeLatin1,
+  decodeUtf8,
+  decodeUtf8InScript,
+  type EngineTextDecoder,
+  strictEngineUtf8,
+} from '../strictDecoders';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 
-describe('decodeUtf8', () => {
+describe.each([
+  ['decodeUtf8', decodeUtf8],
+  ['decodeUtf8InScript', decodeUtf8InScript],
+])('%s', (_name, decodeUtf8) => {
   test.each([
     ['ASCII', bytes(0x7b, 0x7d), '{}'],
     ['two-byte form', bytes(0xc3, 0xa9), 'é'],
@@ -37,6 +47,12 @@ describe('decodeUtf8', () => {
     expect(() => decodeUtf8(input)).toThrow(RangeError);
   });
 
+  test('names the first invalid byte', () => {
+    expect(() => decodeUtf8(bytes(0x41, 0xe2, 0x82, 0x41))).toThrow(
+      new RangeError('Invalid UTF-8 byte sequence at byte 3.'),
+    );
+  });
+
   test('decodes texts longer than one conversion chunk', () => {
     const text = 'سلام '.repeat(5000);
     expect(decodeUtf8(new TextEncoder().encode(text))).toBe(text);
@@ -58,5 +74,56 @@ describe('decodeAscii', () => {
 
   test.each([0x80, 0xc3, 0xff])('rejects the byte %#x', (byte) => {
     expect(() => decodeAscii(bytes(0x41, byte))).toThrow(RangeError);
+  });
+});
+
+describe('strictEngineUtf8', () => {
+  const Engine = TextDecoder as unknown as EngineTextDecoder;
+  // Engine decoders that must not be trusted, each wrong in one way.
+  const lax: EngineTextDecoder = class {
+    private readonly inner = new TextDecoder('utf-8', { ignoreBOM: true });
+    decode(input: Uint8Array) {
+      return this.inner.decode(input);
+    }
+  };
+  const dropsTheMark: EngineTextDecoder = class {
+    private readonly inner = new TextDecoder('utf-8', { fatal: true });
+    decode(input: Uint8Array) {
+      return this.inner.decode(input);
+    }
+  };
+  const answersObjects: EngineTextDecoder = class {
+    private readonly inner = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    decode(input: Uint8Array) {
+      return new String(this.inner.decode(input));
+    }
+  };
+  const knowsNoUtf8: EngineTextDecoder = class {
+    constructor() {
+      throw new RangeError('unknown encoding');
+    }
+    decode(): string {
+      return '';
+    }
+  };
+
+  test.each([
+    ['no TextDecoder', undefined],
+    ['one that replaces invalid bytes', lax],
+    ['one that drops a byte order mark', dropsTheMark],
+    ['one that answers objects', answersObjects],
+    ['one that knows no UTF-8', knowsNoUtf8],
+  ])('is not used with %s', (_case, engine) => {
+    expect(strictEngineUtf8(engine)).toBeNull();
+  });
+
+  test("uses a strict engine decoder, and names the byte of a failure as this module's own does", () => {
+    const decode = strictEngineUtf8(Engine);
+    expect(decode).not.toBeNull();
+    const text = 'سلام \ufeff😀 '.repeat(3000);
+    expect(decode?.(new TextEncoder().encode(text))).toBe(text);
+    expect(() => decode?.(bytes(0x7b, 0xff, 0x7d))).toThrow(
+      new RangeError('Invalid UTF-8 byte sequence at byte 1.'),
+    );
   });
 });
