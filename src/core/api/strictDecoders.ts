@@ -99,9 +99,9 @@ const validSampleText = '\ufeffA\u0639\u{1f4d6}';
 // Each invalid: a decoder that reads any of them without throwing is not strict.
 const invalidSamples = [[0xff], [0xc0, 0x80], [0xed, 0xa0, 0x80], [0xf4, 0x90, 0x80, 0x80], [0xe2, 0x82]];
 
-function throwsOn(decode: (bytes: Uint8Array) => unknown, bytes: number[]): boolean {
+function throwsOn(decoder: InstanceType<EngineTextDecoder>, bytes: number[]): boolean {
   try {
-    decode(Uint8Array.from(bytes));
+    decoder.decode(Uint8Array.from(bytes));
     return false;
   } catch {
     return true;
@@ -121,8 +121,7 @@ export function strictEngineUtf8(Engine: EngineTextDecoder | undefined): Decoder
   } catch {
     return null;
   }
-  const decode = (bytes: Uint8Array) => decoder.decode(bytes);
-  if (!invalidSamples.every((bytes) => throwsOn(decode, bytes))) return null;
+  if (!invalidSamples.every((bytes) => throwsOn(decoder, bytes))) return null;
   return (bytes) => {
     try {
       return decoder.decode(bytes) as string;
