@@ -29,8 +29,6 @@ const pureModules = [
   'src/ui/nativePages/quranCorpus.ts',
   'src/ui/nativePages/contactLinks.ts',
   'src/ui/nativePages/readableHtml.ts',
-  'src/ui/nativePages/htmlReferences.ts',
-  'src/ui/nativePages/charCodes.ts',
 ];
 
 module.exports = defineConfig([

@@ -96,8 +96,8 @@ test('numbers from "start", nested lists, tables, pictures and links to other pl
     'row Monthly · $40',
     'picture https://www.sinbaraacademy.com/wp-content/a.jpg "A class" 2',
     'picture https://sinbaraacademy.com/wp-content/c.png ""',
-    // The rules turn every tag into a space, a link's closing one too.
-    'paragraph See another site , [plans](/plans/) , [the class](https://meet.google.com/abc-defg-hij) , mail and up .',
+    // A link's tags leave no space before the comma after it.
+    'paragraph See another site, [plans](/plans/), [the class](https://meet.google.com/abc-defg-hij), mail and up.',
   ]);
 });
 

@@ -55,7 +55,8 @@ function randomFrom(seed: number): () => number {
 }
 
 // Pieces of every rewrite's syntax, near misses (h7, "X", "ſ" and the Kelvin sign, which fold to ASCII
-// letters only under Unicode case folding) and every kind of white space the rewrites tell apart.
+// letters only under Unicode case folding, names that begin as a text-level element's) and every kind of
+// white space the rewrites tell apart.
 // prettier-ignore
 const pieces = [
   '<', '>', '/', '</', '/>', '<br', '<br/', '<br/>', '<br />', '<br\t', '<br\n/>', '</p>', '<script>', '</script>',
@@ -68,6 +69,9 @@ const pieces = [
   '&hellip;', '&ndash;', 'hellip;', '&AMP;', 'AMP;', '&num;', 'num;', '&semi;', 'semi;', '&NewLine;', '&Tab;',
   '&ThickSpace;', '&fjlig;', '&notit;', '&not', 'ThickSpace;', '&CounterClockwiseContourIntegral;', 'Tab',
   '_', '=', '"', 'ſ', '\u212a', 'سنبرة',
+  // Tags of text-level elements and names that only begin as one.
+  '<a', '<a href="/x/">', '</a>', 'a', 'A', '<em>', '</EM >', 'em', 'b', '<b/>', '<strong class="s">', '</strong>',
+  '<span\n', 'SpAn', 'i', 'q', 'u', 's', 'abbr', 'ab', 'kbd', 'sub', 'time', 'var', '<font', 'em2', '-', '<i\f>',
   // A tag longer than the ones read character by character, and digits past the largest code point.
   'title="a value longer than the tags that are read character by character"', '&#xFFFFFFFFF', '&#99999999999', '0000000',
 ];

@@ -11,6 +11,7 @@ export const wordPressPost = [
   '<p dir="rtl">تعلّم القرآن الكريم مع معلمين مؤهلين<br />دروس مباشرة عبر الإنترنت</p>',
   '<style id="wp-block-inline-css">.wp-block-button{color:#fff}</style>',
   '<p>&quot;Read, in the name of your Lord&quot; &#8220;96:1&#8221; &#8212; it&#39;s where we begin &lt;3</p>',
+  '<p>We teach <a href="/quran/">Quran</a>, <em>tajweed</em> (<strong>makharij</strong>) and Arabic.</p>',
   '<div class="wp-block-buttons">\n\t<div class="wp-block-button"><a href="/contact/">Contact us</a></div>\n</div>',
   '<p>Classes for ages&nbsp;5&ndash;12 &#x1F4D6;</p>',
 ].join('\n');

@@ -2,6 +2,18 @@ import { decodeHTMLStrict } from 'entities';
 
 // Named references that the fixed replacements decode, in their own order; the later step leaves them.
 const decodedFirst = new Set(['nbsp', 'amp', 'quot', 'lt', 'gt']);
+// Text-level elements, whose tags, opening or closing, with any attributes and in any case, leave nothing.
+const phrasing = new Set(
+  `a abbr b bdi bdo cite code data dfn em font i kbd mark q s samp small
+  span strong sub sup time u var`.split(/\s+/),
+);
+
+/** Nothing for a tag of a text-level element, else one space; a tag's name ends at white space, "/" or ">". */
+function tagReplacement(tag: string): string {
+  const name = /^<\/?([^\t\n\f\r />]*)/.exec(tag)![1];
+  // HTML folds the case of ASCII letters only.
+  return phrasing.has(name.replace(/[A-Z]/g, (letter) => letter.toLowerCase())) ? '' : ' ';
+}
 
 /**
  * The rewrites of `readableHtml`, each written as the plain regular-expression replacement that defines
@@ -12,7 +24,7 @@ export function referenceReadableHtml(html: string): string {
     .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/(script|style)>/gi, '')
     .replace(/<br\s*\/?>/gi, '\n')
     .replace(/<\/(p|h[1-6]|li|div)>/gi, '\n\n')
-    .replace(/<[^>]+>/g, ' ')
+    .replace(/<[^>]+>/g, tagReplacement)
     .replaceAll('&nbsp;', ' ')
     .replaceAll('&amp;', '&')
     .replaceAll('&quot;', '"')
