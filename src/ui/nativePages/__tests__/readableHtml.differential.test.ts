@@ -72,8 +72,8 @@ const pieces = [
   // Tags of text-level elements and names that only begin as one.
   '<a', '<a href="/x/">', '</a>', 'a', 'A', '<em>', '</EM >', 'em', 'b', '<b/>', '<strong class="s">', '</strong>',
   '<span\n', 'SpAn', 'i', 'q', 'u', 's', 'abbr', 'ab', 'kbd', 'sub', 'time', 'var', '<font', 'em2', '-', '<i\f>',
-  // A tag longer than the ones read character by character, and digits past the largest code point.
-  'title="a value longer than the tags that are read character by character"', '&#xFFFFFFFFF', '&#99999999999', '0000000',
+  // A long tag, a class or a link and all, and digits past the largest code point.
+  'title="a value as long as the classes and links of the tags that WordPress writes"', '&#xFFFFFFFFF', '&#99999999999', '0000000',
 ];
 
 function generated(seed: number): string {
@@ -118,8 +118,8 @@ test('agrees with the reference on hostile shapes interleaved with a post', () =
   expect(firstMismatch([{ html: repeatedTo(html, 8192) }])).toBeUndefined();
 });
 
-// Text that ends inside a reference of each kind, where reading stops at the end of the text, and short
-// stretches of text between tags with white space that changes.
+// Text that ends inside a reference of each kind, or inside short stretches of text between tags with white
+// space that changes.
 test('agrees with the reference on every start of references and of short text between tags', () => {
   const html =
     '&#65;&#x6a;&#1114111;&hellip;&ndash;&amp;lt;&AMP;&num;65&semi;&#x1F4D6;' +
@@ -130,7 +130,7 @@ test('agrees with the reference on every start of references and of short text b
 
 // Script and style elements go before anything else, which joins the text on either side of one: into a
 // reference ("&am" and "p;"), a chain of them ("&amp;" and "lt;") or a tag, short or long, with a line
-// break inside it. Elsewhere they are left out where the reading meets them.
+// break inside it.
 test.each([
   ['&am<script>x</script>p;'],
   ['&amp;<style>x</style>lt;&#6<script></script>5;'],
@@ -144,9 +144,9 @@ test.each([
   expect(firstMismatch([{ html }])).toBeUndefined();
 });
 
-test('agrees with the reference when it meets more names than it keeps', () => {
-  // Thousands of unknown names, each as long as a known one and with its first letter, between the known
-  // ones, so that the kept names keep being pushed out and a look-up must tell such names apart.
+test('agrees with the reference on thousands of different names', () => {
+  // Unknown names, each as long as a known one and with its first letter, between the known ones: a look-up
+  // must tell such names apart.
   const html = Array.from({ length: 12_000 }, (_, index) => {
     const id = index.toString(36).padStart(5, '0');
     return `&h${id};&hellip;&n${id.slice(1)};&ndash;`;
