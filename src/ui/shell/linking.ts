@@ -10,7 +10,7 @@ import { tabs } from './tabs';
 
 type Options = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type State = Parameters<typeof pathFromState>[0];
-type Route = State['routes'][number];
+type Route = State extends { routes: readonly (infer Each)[] } ? Each : never;
 
 const tabScreens = Object.fromEntries(
   tabs.map((tab) => [tab.screen, tab.path]),
