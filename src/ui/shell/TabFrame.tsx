@@ -9,7 +9,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import type { SinbaraAppState } from '../../useSinbaraApp';
 import { AppFrame } from './AppFrame';
@@ -52,7 +52,9 @@ function TabFrameNavigator({ app, children, backBehavior, initialRouteName }: Ta
       navigation.dispatch({ ...TabActions.jumpTo(tabs[tab].screen), target: state.key });
     }
   }, [tab, shown, _nav, navigation, state.key]);
-  return render(<AppFrame state={app} />);
+  // A step the navigator takes after the root's own switch draws nothing again.
+  const frame = useMemo(() => <AppFrame state={app} />, [app]);
+  return render(frame);
 }
 
 const TabNavigator = createNavigatorFactory(TabFrameNavigator)();
