@@ -90,6 +90,31 @@ for (const person of people) {
 
 for (const language of languages) {
   const t = (english: string, arabic: string) => (language.arabic ? arabic : english);
+  const where = (screen: string) => `guest at 1280×800, ${language.code}, ${screen}`;
+
+  test(`on a wide screen Home, a post and the Quran reader pass the audit: ${language.code}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await start(page, 'guest', language);
+    const home = await openTab(page, 0, language);
+    await audit(page, where('Home'));
+
+    await home.getByRole('button', { name: t('Learning articles', 'المقالات التعليمية') }).click();
+    await page.getByText('Tajweed Basics: Why Pronunciation Matters').click();
+    await expect(readerTitled(page, 'Tajweed Basics: Why Pronunciation Matters')).toBeVisible();
+    await audit(page, where('a post'));
+    await goBack(page, language);
+    await goBack(page, language);
+
+    await home.getByRole('button', { name: t('Read the Quran', 'اقرأ القرآن الكريم') }).click();
+    await expect(readerTitled(page, t('Holy Quran', 'القرآن الكريم'))).toBeVisible();
+    await audit(page, where('Quran reader'));
+  });
+}
+
+for (const language of languages) {
+  const t = (english: string, arabic: string) => (language.arabic ? arabic : english);
   const where = (screen: string) => `teacher, ${language.code}, ${screen}`;
 
   test(`the teacher's menus, date picker and time picker pass the audit: ${language.code}`, async ({

@@ -169,10 +169,14 @@ for (const language of languages) {
       const chatLink = `https://${whatsappHost}/${whatsappNumber}?text=${encodeURIComponent(greeting)}`;
       await (await chat).waitForURL(chatLink);
 
+      // The call goes to the dialler from the app's own tab: no empty tab is left behind.
+      const tabs = context.pages().length;
       await page
         .getByRole('button', { name: t('Call the academy', 'اتصل بالأكاديمية'), exact: true })
         .click();
       await expect.poll(() => links).toEqual([chatLink, `tel:+${phoneNumber}`]);
+      expect(context.pages()).toHaveLength(tabs);
+      await expect(readerTitled(page, t('Contact Sinbara', 'تواصل مع سنبرة'))).toBeVisible();
       await expect(
         page.getByText(
           t('Could not open this contact option. Try another.', 'تعذر فتح وسيلة التواصل. جرّب وسيلة أخرى.'),

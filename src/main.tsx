@@ -15,14 +15,16 @@ import { readStoredAtStart } from './platform/storedAtStart';
 import { storedTokenKeys } from './core/api/session';
 import { AppText } from './ui/shared/AppText';
 import { DecorativeIcon } from './ui/shared/DecorativeIcon';
+import { AppLanguage } from './ui/shared/LanguageContext';
 import { SnackbarProvider } from './ui/shared/SnackbarProvider';
 import { ApiContext } from './ui/shell/ApiContext';
 import { LinkRouterContext } from './ui/shell/LinkRouterContext';
-import { AppFrame } from './ui/shell/AppFrame';
 import { bottomTabsHeight } from './ui/shell/BottomTabs';
+import { linking } from './ui/shell/linking';
 import { navigationRef, type RootStackParamList } from './ui/shell/navigation';
 import { ContactScreen, ContentScreen, PostScreen, QuranScreen } from './ui/shell/PushedScreens';
 import { startMetrics } from './ui/shell/startMetrics';
+import { TabFrame } from './ui/shell/TabFrame';
 import { LessonRemindersProvider } from './LessonRemindersProvider';
 import { languageKey, useSinbaraApp } from './useSinbaraApp';
 
@@ -31,6 +33,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const paperSettings = { icon: DecorativeIcon };
 
 const metricsAtStart = startMetrics(ReactNativePlatform.OS, initialWindowMetrics, Dimensions.get('window'));
+
+// Browsers show each page at its own address; phones open the app where it always opens.
+const webLinking = ReactNativePlatform.OS === 'web' ? linking : undefined;
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -86,19 +91,22 @@ function Root({ fetch }: { fetch?: FetchFunction }) {
       <LinkRouterContext.Provider value={state._open}>
         <SnackbarProvider bottomInset={bottomTabsHeight}>
           <LessonRemindersProvider app={state}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => 'Sinbara Academy' }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Tabs">{() => <AppFrame state={state} />}</Stack.Screen>
-                <Stack.Screen name="Quran" component={QuranScreen} />
-                <Stack.Screen name="Contact" component={ContactScreen} />
-                <Stack.Screen name="Content" component={ContentScreen} />
-                <Stack.Screen name="Post" component={PostScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <AppLanguage arabic={arabic}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                linking={webLinking}
+                documentTitle={{ formatter: () => 'Sinbara Academy' }}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Tabs">{() => <TabFrame app={state} />}</Stack.Screen>
+                  <Stack.Screen name="Quran" component={QuranScreen} />
+                  <Stack.Screen name="Contact" component={ContactScreen} />
+                  <Stack.Screen name="Content" component={ContentScreen} />
+                  <Stack.Screen name="Post" component={PostScreen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AppLanguage>
           </LessonRemindersProvider>
         </SnackbarProvider>
       </LinkRouterContext.Provider>

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { JsonObject } from './core/json';
 import {
@@ -12,7 +11,7 @@ import { usePlatform } from './platform/PlatformContext';
 import { isTeacher } from './ui/privatePages/roles';
 import { rows } from './ui/privatePages/rows';
 import type { LessonRemindersControl } from './ui/shared/LessonRemindersContext';
-import { navigationRef } from './ui/shell/navigation';
+import { closePushedPages } from './ui/shell/navigation';
 import { scheduleTab } from './ui/shell/tabs';
 import type { SinbaraAppState } from './useSinbaraApp';
 
@@ -73,8 +72,7 @@ export function useLessonReminders(app: SinbaraAppState): LessonRemindersControl
   useEffect(
     () =>
       facility.onTapped(() => {
-        if (navigationRef.isReady() && navigationRef.canGoBack())
-          navigationRef.dispatch(StackActions.popToTop());
+        closePushedPages();
         _nav(scheduleTab);
       }),
     [facility, _nav],

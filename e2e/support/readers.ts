@@ -68,14 +68,18 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Catches every link handed to an outside application. The machine has no internet, so web links to
- * outside hosts are answered here. Chromium hands tel: links to the system and aborts them, but it still
+ * Catches every link handed to an outside application: a page opened in another tab, or a link the
+ * app's own tab is sent to that leaves the app. The machine has no internet, so web links to outside
+ * hosts are answered here. Chromium hands tel: links to the system and aborts them, but it still
  * reports the request, so every link shows up in `links` in the order it was opened.
  */
 export async function catchOutsideLinks(context: BrowserContext, page: Page): Promise<string[]> {
   const links: string[] = [];
+  const app = new URL(process.env.E2E_APP_URL ?? '').origin;
   context.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame().page() !== page) links.push(request.url());
+    if (!request.isNavigationRequest()) return;
+    const leavesTheApp = request.frame().page() !== page || !request.url().startsWith(`${app}/`);
+    if (leavesTheApp) links.push(request.url());
   });
   const { whatsappHost, meetHost } = builtSettings();
   for (const host of [whatsappHost, meetHost, 'tanzil.net']) {

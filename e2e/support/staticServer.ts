@@ -16,14 +16,27 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves an exported web build from a folder on a free loopback port; unknown paths get index.html. */
+/** The file a request names inside the folder, if there is one; percent escapes that do not decode name none. */
+function fileFor(root: string, url: string | undefined): string | undefined {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(url ?? '/', 'http://local').pathname);
+  } catch {
+    return undefined;
+  }
+  const candidate = normalize(join(root, pathname));
+  const inside = candidate === root || candidate.startsWith(root + sep);
+  return inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
+}
+
+/**
+ * Serves an exported web build from a folder on a free loopback port. Every other path is one of the
+ * app's addresses (a tab, a post, a site page, or one it does not know) and gets index.html, as a site
+ * that hosts the app serves it, so that a reload or a typed address starts the app there.
+ */
 export async function serveFolder(root: string): Promise<{ url: string; close(): Promise<void> }> {
   const server: Server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
-    const candidate = normalize(join(root, pathname));
-    const inside = candidate === root || candidate.startsWith(root + sep);
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+    const file = fileFor(root, request.url) ?? join(root, 'index.html');
     response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });

@@ -2,17 +2,27 @@ import { isOutsideUrl } from './outsideUrl';
 import type { UrlOpener } from './types';
 
 /**
- * Browsers: the link opens in a new tab and never replaces the app. window.open with "noopener"
+ * Browsers: a web link opens in a new tab and never replaces the app. window.open with "noopener"
  * answers null even when the tab opened, so a blank tab is opened first (null now means blocked),
- * cut off from this page, and then sent to the link. tel: and mailto: links go the same way, since a
- * browser without a handler for them may show an error page in the tab that navigates.
- * The address is read by the browser's own URL parser before any tab opens, and a tab that cannot
- * be sent to it is closed again: no blank tab is left behind.
+ * cut off from this page, and then sent to the link. The address is read by the browser's own URL
+ * parser before any tab opens, and a tab that cannot be sent to it is closed again.
+ * A tel:, mailto: or sms: link is no page: the browser is sent to it from the app's own tab, as a link
+ * of that kind on any web page, and hands it to the dialler, the mail or the messages application,
+ * leaving the app where it was. A new tab would stay behind empty.
  */
 export function createUrlOpener(): UrlOpener {
   return {
     async openOutside(url) {
       if (!isOutsideUrl(url) || !readsAsUrl(url)) return false;
+      if (handedToAnApplication(url)) {
+        try {
+          window.location.assign(url);
+          return true;
+        } catch {
+          // A sandboxed frame may refuse to leave the page, even for a hand-off.
+          return false;
+        }
+      }
       let opened: Window | null = null;
       try {
         opened = window.open('', '_blank');
@@ -27,6 +37,10 @@ export function createUrlOpener(): UrlOpener {
       }
     },
   };
+}
+
+function handedToAnApplication(url: string): boolean {
+  return /^(tel|mailto|sms):/i.test(url);
 }
 
 function readsAsUrl(url: string): boolean {

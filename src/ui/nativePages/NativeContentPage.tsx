@@ -63,7 +63,7 @@ export function NativeContentPage({ api, arabic, slug }: NativeContentPageProps)
         // The post's own request asks for no date: the list's is shown.
         const shown = copyObject(post);
         if (date !== undefined && shown.date === undefined) shown.date = date;
-        await pushAndWait('Post', { arabic, post: shown });
+        await pushAndWait('Post', { id, arabic, post: shown });
       } catch {
         if (mounted()) showSnack(translator(arabic)('Article unavailable', 'تعذر تحميل المقال'), arabic);
       }

@@ -25,3 +25,8 @@ export function postPath(id: number): string {
 export function contentPath(slug: string): string {
   return slug === 'blog' ? postListPath : pageBySlugPath(slug);
 }
+
+/** One post opened from its web address, with its date: there is no list whose date could be shown. */
+export function postFromAddressPath(id: number): string {
+  return `/wp-json/wp/v2/posts/${id}?_fields=id,title,content,date`;
+}

@@ -24,6 +24,14 @@ export function Directional({ arabic, children, style }: DirectionalProps) {
   );
 }
 
+/**
+ * The app's Arabic flag around its navigator, for the pages that open from a web address rather than from
+ * a tap: they have no flag of their own and take the app's.
+ */
+export function AppLanguage({ arabic, children }: { arabic: boolean; children: ReactNode }) {
+  return <ArabicContext.Provider value={arabic}>{children}</ArabicContext.Provider>;
+}
+
 /** Right-to-left regardless of the app's language (the Quran's text). */
 export function RightToLeft({ children }: { children: ReactNode }) {
   return <ArabicContext.Provider value>{children}</ArabicContext.Provider>;

@@ -5,6 +5,7 @@ import { Directional } from '../shared/LanguageContext';
 import { LoadingView } from '../shared/LoadingView';
 import { AppBar } from './AppBar';
 import { BottomTabs } from './BottomTabs';
+import { PageColumn } from './PageColumn';
 import { TabPages } from './TabPages';
 import { messagesTab } from './tabs';
 
@@ -18,7 +19,9 @@ export function AppFrame({ state }: { state: SinbaraAppState }) {
         onLanguage={() => void state._language()}
         onNotifications={() => state._nav(messagesTab)}
       />
-      <View style={styles.body}>{state.loading ? <LoadingView /> : <TabPages state={state} />}</View>
+      <View style={styles.body}>
+        <PageColumn>{state.loading ? <LoadingView /> : <TabPages state={state} />}</PageColumn>
+      </View>
       <BottomTabs arabic={arabic} tab={state.tab} onSelect={state._nav} />
     </Directional>
   );

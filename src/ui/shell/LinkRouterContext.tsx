@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import { createContext, useCallback, useContext } from 'react';
 import { routeLink } from '../../core/linkRouter';
-import { navigationRef } from './navigation';
+import { closePushedPages } from './navigation';
 
 /** The root's link router `_open`, for pages pushed above the tabs. */
 export const LinkRouterContext = createContext<((link: string) => Promise<void>) | null>(null);
@@ -15,9 +14,7 @@ export function useOpenLink(): (link: string) => void {
   return useCallback(
     (link: string) => {
       if (!open) return;
-      if (routeLink(link, false).kind === 'tab' && navigationRef.isReady() && navigationRef.canGoBack()) {
-        navigationRef.dispatch(StackActions.popToTop());
-      }
+      if (routeLink(link, false).kind === 'tab') closePushedPages();
       void open(link);
     },
     [open],

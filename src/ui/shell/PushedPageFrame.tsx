@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { AppText } from '../shared/AppText';
 import { Directional } from '../shared/LanguageContext';
+import { PageColumn } from './PageColumn';
 
 type PushedPageFrameProps = {
   arabic: boolean;
@@ -38,7 +39,7 @@ export function PushedPageFrame({ arabic, title, actions, children }: PushedPage
         </AppText>
         {actions}
       </Appbar.Header>
-      {children}
+      <PageColumn>{children}</PageColumn>
     </Directional>
   );
 }

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReadAssetText } from '../../platform/types';
+import { useArabic } from '../shared/LanguageContext';
 import { lazyPage } from '../shared/lazyPage';
 import { useApi } from './ApiContext';
 import type { RootStackParamList } from './navigation';
@@ -13,6 +14,7 @@ const NativeContactPage = lazyPage(() =>
 );
 const NativeContentPage = lazyPage(() => import('./siteReaders').then((module) => module.NativeContentPage));
 const NativePostPage = lazyPage(() => import('./siteReaders').then((module) => module.NativePostPage));
+const NativePostById = lazyPage(() => import('./siteReaders').then((module) => module.NativePostById));
 
 /**
  * Fetches the reader's code and starts reading the corpus, once Home is idle, so that the tap on
@@ -29,19 +31,33 @@ export function prefetchQuranReader(readAssetText: ReadAssetText): void {
 
 type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
 
+/** The Arabic flag the page was pushed with, or the app's for a page opened from its web address. */
+function usePageArabic(pushedWith: boolean | undefined): boolean {
+  const appArabic = useArabic();
+  return pushedWith ?? appArabic;
+}
+
 export function QuranScreen({ route }: ScreenProps<'Quran'>) {
-  return <NativeQuranReader arabic={route.params.arabic} />;
+  return <NativeQuranReader arabic={usePageArabic(route.params?.arabic)} />;
 }
 
 export function ContactScreen({ route }: ScreenProps<'Contact'>) {
-  return <NativeContactPage arabic={route.params.arabic} />;
+  return <NativeContactPage arabic={usePageArabic(route.params?.arabic)} />;
 }
 
 export function ContentScreen({ route }: ScreenProps<'Content'>) {
   const api = useApi();
-  return <NativeContentPage api={api} arabic={route.params.arabic} slug={route.params.slug} />;
+  const arabic = usePageArabic(route.params.arabic);
+  return <NativeContentPage api={api} arabic={arabic} slug={route.params.slug} />;
 }
 
 export function PostScreen({ route }: ScreenProps<'Post'>) {
-  return <NativePostPage arabic={route.params.arabic} post={route.params.post} />;
+  const api = useApi();
+  const { id, post } = route.params;
+  const arabic = usePageArabic(route.params.arabic);
+  return post ? (
+    <NativePostPage arabic={arabic} post={post} />
+  ) : (
+    <NativePostById api={api} arabic={arabic} id={id} />
+  );
 }

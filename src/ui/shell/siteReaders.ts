@@ -2,3 +2,4 @@
 // the bundle the app starts with nor loaded twice.
 export { NativeContentPage } from '../nativePages/NativeContentPage';
 export { NativePostPage } from '../nativePages/NativePostPage';
+export { NativePostById } from '../nativePages/NativePostById';
