@@ -22,12 +22,20 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   const test = api.env('test');
   api.cache.using(() => test);
-  const web = api.caller((caller) => caller?.platform === 'web');
+  const platform = api.caller((caller) => caller?.platform);
   const plugins = test ? [dynamicImportAsRequire] : [];
-  // In the browser Paper resolves to its ES modules, whose index evaluates every component it has at
-  // start-up. Imports from it are rewritten to the modules that define each name, so the start-up
-  // evaluates only what the app uses. (Phones resolve Paper to its sources: they keep the index.)
-  if (web)
-    plugins.push(['react-native-paper/babel', { mappings: require.resolve('./scripts/paperMappings') }]);
+  // Paper's index evaluates every component it has at start-up. Imports from it are rewritten to the
+  // modules that define each name, so the start-up evaluates only what the app uses: its ES modules in
+  // the browser, its sources on phones (where Metro resolves it to them). Phones have one bundle,
+  // without the chunk that keeps the date pickers out of the browser's start, so there the pickers'
+  // index, which loads every picker and language it has, is rewritten too.
+  const tables =
+    platform === 'web'
+      ? ['./scripts/paperMappings']
+      : platform === 'ios' || platform === 'android'
+        ? ['./scripts/paperSourceMappings', './scripts/paperDatesSourceMappings']
+        : [];
+  for (const table of tables)
+    plugins.push(['react-native-paper/babel', { mappings: require.resolve(table) }, table]);
   return { presets: ['babel-preset-expo'], plugins };
 };

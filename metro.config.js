@@ -1,5 +1,6 @@
 const crypto = require('node:crypto');
 const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -26,7 +27,11 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = crypto.createHash('sha256').update(publicSettings).digest('hex');
+// Babel's cache key covers babel.config.js but not the tables its import rewrite reads: they count too.
+const importTables = ['paperMappings', 'paperSourceMappings', 'paperDatesSourceMappings']
+  .map((table) => JSON.stringify(require(`./scripts/${table}`)))
+  .join('\n');
+config.cacheVersion = crypto.createHash('sha256').update(publicSettings).update(importTables).digest('hex');
 
 // Every import of the full icon set (Paper's own fallback among them) gets the app's subset instead:
 // the full glyph map alone is 49 KB of gzip in the start-up bundle.
@@ -36,7 +41,29 @@ const fullIconSets = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  fullIconSets.has(moduleName)
-    ? { type: 'sourceFile', filePath: appIcons }
-    : context.resolveRequest(context, moduleName, platform);
+
+// Phones have one bundle, so every copy of a library is carried from the start. Two packages bring
+// their own copy of one that the app has already, and take the app's there while its version is the
+// one that offers them the same: dom-serializer's entities 4 (the app's 7 has the three escape
+// functions it takes) and the date pickers' color 5 (React Navigation's 4 is the same code, in
+// CommonJS).
+const sharedCopies = new Map(
+  [
+    { library: 'entities', importer: 'dom-serializer', version: /^7\./ },
+    { library: 'color', importer: 'react-native-paper-dates', version: /^4\./ },
+  ]
+    .filter(({ library, version }) => {
+      const manifest = path.join(__dirname, 'node_modules', library, 'package.json');
+      return fs.existsSync(manifest) && version.test(JSON.parse(fs.readFileSync(manifest, 'utf8')).version);
+    })
+    .map(({ library, importer }) => [library, `${path.sep}node_modules${path.sep}${importer}${path.sep}`]),
+);
+const fromAppRoot = path.join(__dirname, 'package.json');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (fullIconSets.has(moduleName)) return { type: 'sourceFile', filePath: appIcons };
+  const importer = sharedCopies.get(moduleName);
+  if (platform !== 'web' && importer && context.originModulePath.includes(importer))
+    return context.resolveRequest({ ...context, originModulePath: fromAppRoot }, moduleName, platform);
+  return context.resolveRequest(context, moduleName, platform);
+};

@@ -1,7 +1,7 @@
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, type ComponentProps } from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Card, MD3LightTheme, PaperProvider, TextInput } from 'react-native-paper';
 
 import { Brand } from '../brand';
@@ -138,9 +138,11 @@ describe('heading type', () => {
     else expect(style.lineHeight).toBeCloseTo(lineHeight, 5);
   });
 
-  test('iOS, which has no family named serif, gets Georgia', () => {
-    expect(Brand.serifFamily).toBe('Georgia');
-    expect(Brand.type.pageHeading.fontFamily).toBe('Georgia');
+  // iOS has no family named serif.
+  const serif = Platform.OS === 'ios' ? 'Georgia' : 'serif';
+  test(`on ${Platform.OS} the serif family is ${serif}`, () => {
+    expect(Brand.serifFamily).toBe(serif);
+    expect(Brand.type.pageHeading.fontFamily).toBe(serif);
   });
 });
 

@@ -52,17 +52,31 @@ async function openProfile(
   return profile;
 }
 
+type Scope = ReturnType<typeof within>;
+
+// Testing Library knows iOS's native switch by its role and state, but not Android's, which keeps its
+// state in `on`: on both phones the switch is the native one that carries the label.
+function reminderSwitch(scope: Scope, name: string) {
+  return scope
+    .queryAllByLabelText(name)
+    .find((element) => ['RCTSwitch', 'AndroidSwitch'].includes(String(element.type)));
+}
+const isOn = (scope: Scope, name: string) => {
+  const host = reminderSwitch(scope, name);
+  return host?.props.value ?? host?.props.on;
+};
+
 test('the section sits under the attendance chips; switching on offers the lead times with 15 min chosen', async () => {
   const reminders = fakeLessonReminders();
   const profile = await openProfile(reminders);
   const headings = profile.getAllByRole('header').map((heading) => heading.props.children);
   expect(headings.slice(-2)).toEqual(['Attendance', 'Lesson reminders']);
-  const toggle = profile.getByRole('switch', { name: 'Remind me before each lesson' });
-  expect(toggle).not.toBeChecked();
+  const name = 'Remind me before each lesson';
+  expect(isOn(profile, name)).toBe(false);
   expect(profile.queryByRole('radio')).toBeNull();
 
-  await act(async () => fireEvent(toggle, 'valueChange', true));
-  expect(profile.getByRole('switch', { name: 'Remind me before each lesson' })).toBeChecked();
+  await act(async () => fireEvent(reminderSwitch(profile, name)!, 'valueChange', true));
+  expect(isOn(profile, name)).toBe(true);
   expect(profile.getAllByRole('radio').map((choice) => within(choice).getByText(/./).props.children)).toEqual(
     ['10 min', '15 min', '30 min', '1 hour'],
   );
@@ -85,9 +99,9 @@ test.each([
     const profile = await openProfile(reminders, { sinbara_ar: arabic });
     const name = arabic ? 'ذكّرني قبل كل حصة' : 'Remind me before each lesson';
     expect(profile.getByRole('header', { name: arabic ? 'تذكير بالحصص' : 'Lesson reminders' })).toBeTruthy();
-    await act(async () => fireEvent(profile.getByRole('switch', { name }), 'valueChange', true));
+    await act(async () => fireEvent(reminderSwitch(profile, name)!, 'valueChange', true));
     expect(screen.getByText(snack)).toBeTruthy();
-    expect(profile.getByRole('switch', { name })).not.toBeChecked();
+    expect(isOn(profile, name)).toBe(false);
     expect(profile.queryByRole('radio')).toBeNull();
     expect(reminders.waiting).toEqual([]);
   },
@@ -107,7 +121,9 @@ test.each([
 ])('a device that cannot notify says so (Arabic %p) and offers no switch', async (arabic, text) => {
   const profile = await openProfile(fakeLessonReminders({ supported: false }), { sinbara_ar: arabic });
   expect(profile.getByText(text)).toBeTruthy();
-  expect(profile.queryByRole('switch')).toBeNull();
+  expect(
+    reminderSwitch(profile, arabic ? 'ذكّرني قبل كل حصة' : 'Remind me before each lesson'),
+  ).toBeUndefined();
 });
 
 test('a teacher is reminded of the teacher room’s lessons once the room has loaded them', async () => {
