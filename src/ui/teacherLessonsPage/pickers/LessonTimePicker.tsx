@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, IconButton, Surface, useTheme } from 'react-native-paper';
 import { getTranslation, TimePicker } from 'react-native-paper-dates';
 import { AppText } from '../../shared/AppText';
@@ -26,16 +26,28 @@ type InputType = 'picker' | 'keyboard';
 export function LessonTimePicker({ arabic, initial, onConfirm, onDismiss }: LessonTimePickerProps) {
   const theme = useTheme();
   const t = translator(arabic);
+  const title = t('Choose date and time', 'اختاري التاريخ والوقت');
   const locale = arabic ? 'ar' : 'en';
   const [inputType, setInputType] = useState<InputType>('picker');
   const [focused, setFocused] = useState<'hours' | 'minutes'>('hours');
   const [time, setTime] = useState<TimeOfDay>(initial);
+  // The card is 328 points across, or the whole width of a narrower window.
+  const cardWidth = Math.min(328, useWindowDimensions().width);
 
   return (
-    <PickerFrame arabic={arabic} onDismiss={onDismiss} testID="lesson-time-picker" style={styles.box}>
-      <Surface elevation={3} style={[styles.card, { backgroundColor: theme.colors.elevation.level3 }]}>
+    <PickerFrame
+      arabic={arabic}
+      label={title}
+      onDismiss={onDismiss}
+      testID="lesson-time-picker"
+      style={styles.box}
+    >
+      <Surface
+        elevation={3}
+        style={[styles.card, { minWidth: cardWidth, backgroundColor: theme.colors.elevation.level3 }]}
+      >
         <AppText variant="labelMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-          {t('Choose date and time', 'اختاري التاريخ والوقت')}
+          {title}
         </AppText>
         <View style={styles.clock}>
           <TimePicker
@@ -76,7 +88,7 @@ export function LessonTimePicker({ arabic, initial, onConfirm, onDismiss }: Less
 
 const styles = StyleSheet.create({
   box: { maxWidth: '100%' },
-  card: { borderRadius: 28, paddingTop: 16, paddingBottom: 8, paddingHorizontal: 24, minWidth: 328 },
+  card: { borderRadius: 28, paddingTop: 16, paddingBottom: 8, paddingHorizontal: 24 },
   clock: { ...layoutDirection(false), paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -12 },
   gap: { flex: 1 },
