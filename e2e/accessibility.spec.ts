@@ -3,7 +3,7 @@ import { expectNoAxeViolations, fullyShown } from './support/axe';
 import { academy, demo, expect, openApp, test } from './support/fixtures';
 import { goBack, languages, openTab, readerTitled, showArabic, type Language } from './support/readers';
 import { signIn } from './support/signIn';
-import { browserDay, chooseIn, dropdownOf, teachingRoom } from './support/teacherRoom';
+import { chooseIn, dayToPick, dropdownOf, teachingRoom } from './support/teacherRoom';
 
 const people = ['guest', 'student', 'teacher'] as const;
 type Person = (typeof people)[number];
@@ -153,9 +153,7 @@ for (const language of languages) {
     await fullyShown(calendar.getByRole('button', { name: t('Save', 'حفظ') }));
     await audit(page, where('date picker'));
     // The chosen day says it is chosen, and only that one.
-    const tomorrow = await browserDay(page, 1);
-    const later = await browserDay(page, 2);
-    const day = String((later.month === tomorrow.month ? later : tomorrow).day);
+    const day = String((await dayToPick(page)).day);
     await calendar.getByRole('button', { name: day, exact: true }).click();
     await expect(calendar.getByRole('button', { name: day, exact: true, pressed: true })).toHaveCount(1);
     await expect(calendar.getByRole('button', { name: /^\d{1,2}$/, pressed: true })).toHaveCount(1);
@@ -169,6 +167,27 @@ for (const language of languages) {
     await clock.getByRole('button', { name: t('Save', 'حفظ') }).click();
     await expect(room.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/ })).toBeVisible();
     await audit(page, where('a lesson with its start'));
+  });
+}
+
+for (const language of languages) {
+  const t = (english: string, arabic: string) => (language.arabic ? arabic : english);
+  const where = (screen: string) => `teacher, ${language.code}, 1280×800, ${screen}`;
+
+  test(`the teacher's date picker on a wide screen passes the audit: ${language.code}`, async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await start(page, 'teacher', language);
+    const room = await openTab(page, 2, language);
+    await expect(room.getByText('Tajweed for Kids').first()).toBeVisible();
+    await room.getByRole('radio', { name: t('Schedule', 'جدولة'), exact: true }).click();
+    await room.getByRole('button', { name: t('Choose date and time', 'اختاري التاريخ والوقت') }).click();
+    const calendar = page.getByRole('dialog');
+    await expect(calendar.getByRole('button', { name: t('Save', 'حفظ') })).toBeVisible();
+    await fullyShown(calendar.getByRole('button', { name: t('Save', 'حفظ') }));
+    await audit(page, where('date picker'));
+    await calendar.getByRole('button', { name: /^\S+ \d{4}$/ }).click();
+    await expect(calendar.getByRole('button', { name: /^\d{4}$/ }).first()).toBeVisible();
+    await audit(page, where('date picker, year list'));
   });
 }
 

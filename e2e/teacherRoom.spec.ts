@@ -2,16 +2,19 @@ import type { Locator, Page } from '@playwright/test';
 import { iconGlyphs } from '../src/ui/shared/icons/iconGlyphs';
 import { academy, demo, expect, openApp, shownTab, test } from './support/fixtures';
 import { fullyShown } from './support/axe';
+import { languages, openTab, showArabic } from './support/readers';
 import { signIn } from './support/signIn';
 import {
   answerForMeet,
   browserDay,
   browserInstant,
   chooseIn,
+  dayToPick,
   dropdownOf,
   menuOptions,
   retype,
   siteTime,
+  tabStops,
   teachingRoom,
   upcoming,
 } from './support/teacherRoom';
@@ -19,6 +22,7 @@ import {
 const newClass = 'Hifz Circle for Yusuf';
 const saved = 'Lesson saved. Learners have been notified.';
 const meetRoom = /^https:\/\/meet\.google\.com\/[a-z]{3}-[a-z]{4}-[a-z]{3}$/;
+const two = (value: number) => String(value).padStart(2, '0');
 
 async function leftEdge(element: Locator): Promise<number> {
   const box = await element.boundingBox();
@@ -105,9 +109,7 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
   await expect(room.getByRole('radio', { name: 'Start now', exact: true })).not.toBeChecked();
   await expect(room.getByRole('radio', { name: '45 min', exact: true })).toBeChecked();
   await room.getByRole('button', { name: 'Choose date and time' }).click();
-  const tomorrow = await browserDay(page, 1);
-  const later = await browserDay(page, 2);
-  const day = later.month === tomorrow.month ? later : tomorrow;
+  const day = await dayToPick(page);
   const calendar = page.getByRole('dialog');
   await calendar.getByRole('button', { name: String(day.day), exact: true }).click();
   await calendar.getByRole('button', { name: 'Save' }).click();
@@ -116,7 +118,6 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
   await retype(page, clock.getByRole('textbox').nth(0), '17');
   await retype(page, clock.getByRole('textbox').nth(1), '45');
   await clock.getByRole('button', { name: 'Save' }).click();
-  const two = (value: number) => String(value).padStart(2, '0');
   await expect(
     room.getByRole('button', { name: `${day.year}-${two(day.month)}-${two(day.day)} 17:45` }),
   ).toBeVisible();
@@ -170,7 +171,7 @@ test('the room and its pickers read right to left in Arabic', async ({ page }) =
   await expect(calendar.getByRole('button', { name: 'حفظ' })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/teacher-date-picker-ar.png' });
   // The month's arrows: "previous" stands on the right and points right, "next" on the left and
-  // points left; the month's label keeps its margin from the right edge.
+  // points left; the month's label keeps its margin from the sheet's right edge.
   const previous = calendar.getByRole('button', { name: 'السابق', exact: true });
   const next = calendar.getByRole('button', { name: 'التالي', exact: true });
   expect(await leftEdge(previous)).toBeGreaterThan(await leftEdge(next));
@@ -185,7 +186,8 @@ test('the room and its pickers read right to left in Arabic', async ({ page }) =
         .find((box) => box.left >= 0 && box.right <= window.innerWidth),
     );
   expect(monthLabel).toBeDefined();
-  expect((page.viewportSize()?.width ?? 0) - (monthLabel?.right ?? 0)).toBeGreaterThanOrEqual(16);
+  const sheet = await page.getByTestId('lesson-date-picker').boundingBox();
+  expect((sheet ? sheet.x + sheet.width : 0) - (monthLabel?.right ?? 0)).toBeGreaterThanOrEqual(16);
   await calendar.getByRole('button', { name: 'حفظ' }).click();
   const clock = page.getByRole('dialog');
   await expect(clock.getByRole('button', { name: 'كتابة الوقت' })).toBeVisible();
@@ -196,6 +198,149 @@ test('the room and its pickers read right to left in Arabic', async ({ page }) =
   await expect(room.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/ })).toBeVisible();
   await expect(room.getByRole('button', { name: 'جدولي وأرسلي الإشعار' })).toBeEnabled();
 });
+
+const screens = [
+  { width: 1280, height: 800 },
+  { width: 1024, height: 768 },
+  { width: 800, height: 900 },
+  { width: 1920, height: 1080 },
+  { width: 320, height: 568 },
+];
+
+for (const screen of screens) {
+  test(`on a ${screen.width}×${screen.height} screen a teacher picks the day and the time of a lesson`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(screen);
+    await openApp(page);
+    await signIn(page, demo.teacher);
+    await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+    const room = teachingRoom(page);
+    await room.getByRole('radio', { name: 'Schedule', exact: true }).click();
+    await room.getByRole('button', { name: 'Choose date and time' }).click();
+
+    // The whole calendar is on the screen, above the dimmed page, and its days take the clicks.
+    const calendar = page.getByTestId('lesson-date-picker');
+    await expect(calendar.getByRole('button', { name: 'Save' })).toBeInViewport({ ratio: 1 });
+    await expect(calendar).toBeInViewport({ ratio: 1 });
+    const day = await dayToPick(page);
+    await calendar.getByRole('button', { name: String(day.day), exact: true }).click();
+    await expect(calendar.getByRole('button', { name: String(day.day), exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await calendar.getByRole('button', { name: 'Save' }).click();
+
+    // Then the whole clock.
+    const clock = page.getByTestId('lesson-time-picker');
+    await expect(clock.getByRole('button', { name: 'Save' })).toBeInViewport({ ratio: 1 });
+    await expect(clock).toBeInViewport({ ratio: 1 });
+    await clock.getByRole('button', { name: 'Type the time' }).click();
+    await retype(page, clock.getByRole('textbox', { name: 'Hour' }), '09');
+    await retype(page, clock.getByRole('textbox', { name: 'Minute' }), '30');
+    await clock.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(
+      room.getByRole('button', { name: `${day.year}-${two(day.month)}-${two(day.day)} 09:30` }),
+    ).toBeVisible();
+  });
+}
+
+for (const language of languages) {
+  const t = (english: string, arabic: string) => (language.arabic ? arabic : english);
+
+  test(`with the keyboard alone a teacher goes through the calendar and the clock in order: ${language.code}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openApp(page);
+    await signIn(page, demo.teacher);
+    if (language.arabic) await showArabic(page);
+    const room = await openTab(page, 2, language);
+    await room.getByRole('radio', { name: t('Schedule', 'جدولة'), exact: true }).click();
+    await room
+      .getByRole('button', { name: t('Choose date and time', 'اختاري التاريخ والوقت') })
+      .press('Enter');
+    const calendar = page.getByRole('dialog', { name: t('Choose date and time', 'اختاري التاريخ والوقت') });
+    await expect(calendar.getByRole('button', { name: t('Save', 'حفظ') })).toBeVisible();
+
+    // The calendar opens on tomorrow's month: its days from today on, or all of them when tomorrow is
+    // the first.
+    const today = await browserDay(page, 0);
+    const tomorrow = await browserDay(page, 1);
+    const lastDay = await page.evaluate(({ year, month }) => new Date(year, month, 0).getDate(), tomorrow);
+    const firstDay = tomorrow.day === 1 ? 1 : today.day;
+    const days = Array.from({ length: lastDay - firstDay + 1 }, (_, at) => String(firstDay + at));
+    const previous = t('Previous', 'السابق');
+    const month = expect.stringMatching(/^\S+ \d{4}$/);
+    // The month's controls, the days, then Close and Save, and round again to the first: no hidden
+    // year and no dimmed backdrop on the way.
+    expect(await tabStops(page, days.length + 5)).toEqual([
+      previous,
+      t('Next', 'التالي'),
+      month,
+      ...days,
+      t('Close', 'أغلق'),
+      t('Save', 'حفظ'),
+      previous,
+    ]);
+
+    // The year list offers the years from today to 90 days ahead; picking the year shown comes back to the
+    // month.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    const years = await page.evaluate(() => {
+      const last = new Date(Date.now() + 90 * 86_400_000).getFullYear();
+      const first = new Date().getFullYear();
+      return first === last ? [String(first)] : [String(first), String(last)];
+    });
+    await expect(calendar.getByRole('button', { name: /^\d{4}$/ })).toHaveText(years);
+    for (let press = 0; press <= years.indexOf(String(tomorrow.year)); press++)
+      await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(calendar.getByRole('button', { name: /^\d{4}$/ })).toHaveCount(0);
+    await expect(calendar.getByRole('button', { name: /^\S+ \d{4}$/ })).toBeFocused();
+
+    // A day is chosen with Enter, then Save.
+    const day = await dayToPick(page);
+    for (let press = 0; press <= days.indexOf(String(day.day)); press++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(calendar.getByRole('button', { name: String(day.day), exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    for (let press = days.indexOf(String(day.day)); press < days.length + 1; press++) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+
+    // The clock: its two fields, then its buttons, each named; the hour and minute are typed.
+    const clock = page.getByRole('dialog', { name: t('Choose date and time', 'اختاري التاريخ والوقت') });
+    const hour = t('Hour', 'ساعة');
+    await expect(clock.getByRole('textbox', { name: hour })).toBeFocused();
+    expect(await tabStops(page, 5)).toEqual([
+      hour,
+      t('Minute', 'دقيقة'),
+      t('Type the time', 'كتابة الوقت'),
+      t('Close', 'أغلق'),
+      t('Save', 'حفظ'),
+      hour,
+    ]);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('11');
+    // The clock turns to the minutes as the keyboard reaches their field.
+    await page.keyboard.press('Tab');
+    await fullyShown(clock.getByText('55', { exact: true }));
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('05');
+    for (let press = 0; press < 3; press++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(
+      room.getByRole('button', { name: `${day.year}-${two(day.month)}-${two(day.day)} 11:05` }),
+    ).toBeFocused();
+  });
+}
 
 test('a failed load of the classes says so and is tried again from the room', async ({ page }) => {
   await academy.fault('/wp-json/sinbara-app/v1/teacher/classes', 'html500');

@@ -76,3 +76,38 @@ export async function retype(page: Page, field: Locator, text: string): Promise<
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
 }
+
+/**
+ * A day to pick in the month the calendar opens on, other than the one it suggests: the calendar opens
+ * on tomorrow, so the day after, or tomorrow itself when the day after is in the next month.
+ */
+export async function dayToPick(page: Page) {
+  const tomorrow = await browserDay(page, 1);
+  const later = await browserDay(page, 2);
+  return later.month === tomorrow.month ? later : tomorrow;
+}
+
+/** The name of the control the keyboard is on, and whether its focus ring is drawn. */
+function focusedStop(page: Page) {
+  return page.evaluate(() => {
+    const stop = document.activeElement as HTMLElement | null;
+    const name = stop?.getAttribute('aria-label') ?? stop?.innerText.trim() ?? '';
+    const ringed = stop !== null && getComputedStyle(stop).outlineStyle !== 'none';
+    return { name, ringed };
+  });
+}
+
+/**
+ * The names of the controls the keyboard reaches, from the one it is on and then at each press of
+ * Tab, `presses` times; each must show its focus ring.
+ */
+export async function tabStops(page: Page, presses: number): Promise<string[]> {
+  const names: string[] = [];
+  for (let press = 0; press <= presses; press++) {
+    if (press > 0) await page.keyboard.press('Tab');
+    const { name, ringed } = await focusedStop(page);
+    expect(ringed, `the focus ring of "${name}"`).toBe(true);
+    names.push(name);
+  }
+  return names;
+}
