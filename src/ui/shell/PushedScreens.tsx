@@ -1,8 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import type { ReadAssetText } from '../../platform/types';
 import { lazyPage } from '../shared/lazyPage';
+import { PageBoundary } from '../shared/PageBoundary';
+import { translator } from '../shared/translator';
 import { useApi } from './ApiContext';
 import type { RootStackParamList } from './navigation';
+import { PushedPageFrame } from './PushedPageFrame';
 
 // The readers load when first pushed.
 const NativeQuranReader = lazyPage(() =>
@@ -29,19 +33,51 @@ export function prefetchQuranReader(readAssetText: ReadAssetText): void {
 
 type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
 
+/** A pushed page that fails to draw says so under an app bar with its back control. */
+function Guarded({ arabic, children }: { arabic: boolean; children: ReactNode }) {
+  const title = translator(arabic)('Sinbara Academy', 'سنبرة أكاديمي');
+  return (
+    <PageBoundary
+      frame={(message) => (
+        <PushedPageFrame arabic={arabic} title={title}>
+          {message}
+        </PushedPageFrame>
+      )}
+    >
+      {children}
+    </PageBoundary>
+  );
+}
+
 export function QuranScreen({ route }: ScreenProps<'Quran'>) {
-  return <NativeQuranReader arabic={route.params.arabic} />;
+  return (
+    <Guarded arabic={route.params.arabic}>
+      <NativeQuranReader arabic={route.params.arabic} />
+    </Guarded>
+  );
 }
 
 export function ContactScreen({ route }: ScreenProps<'Contact'>) {
-  return <NativeContactPage arabic={route.params.arabic} />;
+  return (
+    <Guarded arabic={route.params.arabic}>
+      <NativeContactPage arabic={route.params.arabic} />
+    </Guarded>
+  );
 }
 
 export function ContentScreen({ route }: ScreenProps<'Content'>) {
   const api = useApi();
-  return <NativeContentPage api={api} arabic={route.params.arabic} slug={route.params.slug} />;
+  return (
+    <Guarded arabic={route.params.arabic}>
+      <NativeContentPage api={api} arabic={route.params.arabic} slug={route.params.slug} />
+    </Guarded>
+  );
 }
 
 export function PostScreen({ route }: ScreenProps<'Post'>) {
-  return <NativePostPage arabic={route.params.arabic} post={route.params.post} />;
+  return (
+    <Guarded arabic={route.params.arabic}>
+      <NativePostPage arabic={route.params.arabic} post={route.params.post} />
+    </Guarded>
+  );
 }
