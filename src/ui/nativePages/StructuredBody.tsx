@@ -7,7 +7,6 @@ import { useArabic } from '../shared/LanguageContext';
 import { layoutDirection } from '../shared/layoutDirection';
 import { writtenRightToLeft } from '../shared/textDirection';
 import type { Block, Span } from './htmlBlocks';
-import { loadedAspect } from './pictureShape';
 
 type StructuredBodyProps = {
   blocks: Block[];
@@ -191,6 +190,13 @@ function Picture({ address, alt, aspect }: { address: string; alt: string; aspec
   const [loaded, setLoaded] = useState<number | undefined>(undefined);
   const shape = loaded ?? aspect;
   const described = alt !== '';
+  const take = (width: unknown, height: unknown) => {
+    if (typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0) {
+      setLoaded(width / height);
+      return true;
+    }
+    return false;
+  };
   return (
     <View
       accessible={described}
@@ -205,8 +211,11 @@ function Picture({ address, alt, aspect }: { address: string; alt: string; aspec
         accessible={false}
         importantForAccessibility="no"
         onLoad={(event) => {
-          const own = loadedAspect(event);
-          if (own !== undefined) setLoaded(own);
+          // Phones tell the picture's size with its load; react-native-web hands on the browser's own
+          // event, which does not, and the browser, which has the picture, is asked for it.
+          const size = (event.nativeEvent as { source?: { width?: unknown; height?: unknown } }).source;
+          if (take(size?.width, size?.height)) return;
+          Image.getSize(address, take, () => undefined);
         }}
       />
     </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { Json } from '../../../core/json';
 import { navigationRef } from '../../shell/navigation';
 import { fakeSite, heldReply, serverError, type SiteReply } from './fakeSite';
@@ -189,6 +189,12 @@ test('a picture is announced once by its alt, takes its own shape once loaded, a
   await act(async () => wide.props.onLoad({ nativeEvent: { source: { width: 364, height: 144, uri: '' } } }));
   expect(shape(wide)).toMatchObject({ width: '100%', aspectRatio: 364 / 144 });
   expect(shape(wide).height).toBeUndefined();
+
+  // The web's load event tells no size: the picture's own is asked for.
+  const getSize = jest.spyOn(Image, 'getSize').mockImplementation((uri, success) => success!(800, 400));
+  await act(async () => sized.props.onLoad({ nativeEvent: { type: 'load', target: null } }));
+  expect(getSize).toHaveBeenCalledWith(`${site}/sized.jpg`, expect.any(Function), expect.any(Function));
+  expect(shape(sized)).toMatchObject({ width: '100%', aspectRatio: 2 });
 });
 
 test('a quote and its citation stand on one bar, on the side of the quote', async () => {
