@@ -263,7 +263,7 @@ class _BlockReader {
   }
 }
 
-/** How a stretch of text is drawn; `anchor` tells one link from another to the same place. */
+/** How a stretch of text is drawn; the anchor it lies in tells one link from another to the same place. */
 type _Style = { strong: boolean; emphasis: boolean; link?: string; anchor?: _Element };
 /** Some of the HTML written back from the tree, all in one style. */
 type _Run = { html: string; style: _Style };
