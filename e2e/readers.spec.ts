@@ -81,8 +81,11 @@ for (const language of languages) {
         )
       ).click();
 
-      await expect(readerTitled(page, t('Sinbara Academy', 'سنبرة أكاديمي'))).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Privacy Policy', exact: true })).toBeVisible();
+      // The page's own title is its heading; the app bar names the academy.
+      await expect(
+        page.getByRole('heading', { name: 'Privacy Policy', exact: true, level: 1 }),
+      ).toBeVisible();
+      await expect(page.getByText(t('Sinbara Academy', 'سنبرة أكاديمي'), { exact: true })).toBeVisible();
       await expect(page.getByText(/^This policy explains/)).toBeVisible();
       await expect(
         page.getByText('Your name, e-mail address and phone number.', { exact: true }),
