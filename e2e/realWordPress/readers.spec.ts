@@ -73,6 +73,9 @@ for (const language of languages) {
     await expect(item).toBeVisible();
     expect((await bullet.boundingBox())!.x).toBeGreaterThan((await item.boundingBox())!.x);
     await expect(page.getByText('حديث شريف', { exact: true })).toBeVisible();
+    // Its date stands on its title's side.
+    const date = page.getByText(t('26 February 2024', '26 فبراير 2024'), { exact: true }).last();
+    expect(await date.evaluate((node) => getComputedStyle(node).textAlign)).toBe('right');
     await screenshot(page, `arabic-post-${language.code}`);
     await goBack(page, language);
 
