@@ -81,8 +81,11 @@ for (const language of languages) {
         )
       ).click();
 
-      await expect(readerTitled(page, t('Sinbara Academy', 'سنبرة أكاديمي'))).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Privacy Policy', exact: true })).toBeVisible();
+      // The page's own title is its heading; the app bar names the academy.
+      await expect(
+        page.getByRole('heading', { name: 'Privacy Policy', exact: true, level: 1 }),
+      ).toBeVisible();
+      await expect(page.getByText(t('Sinbara Academy', 'سنبرة أكاديمي'), { exact: true })).toBeVisible();
       await expect(page.getByText(/^This policy explains/)).toBeVisible();
       await expect(
         page.getByText('Your name, e-mail address and phone number.', { exact: true }),
@@ -250,4 +253,49 @@ test('joining a live lesson hands its Meet link to the browser', async ({ page, 
 
   await (await popup).waitForURL('https://meet.google.com/qrn-fajr-tlw');
   expect(links).toEqual(['https://meet.google.com/qrn-fajr-tlw']);
+});
+
+test('posts nested thousands deep are drawn, a deep list keeps room for its words, and the app goes on', async ({
+  page,
+}) => {
+  const failures: string[] = [];
+  page.on('pageerror', (failure) => failures.push(failure.message));
+  const deepPosts: Record<string, string> = {
+    '1240': `${'<div>'.repeat(3000)}<p>Words at the bottom of three thousand boxes.</p>${'</div>'.repeat(3000)}`,
+    '1236': `${'<ul><li>Item'.repeat(2000)}${'</li></ul>'.repeat(2000)}`,
+  };
+  await page.route(
+    (url) => /^\/wp-json\/wp\/v2\/posts\/\d+$/.test(url.pathname),
+    (route) => {
+      const id = new URL(route.request().url()).pathname.split('/').pop()!;
+      const content = { rendered: deepPosts[id] };
+      return route.fulfill({
+        json: { id: Number(id), title: { rendered: `Deep post ${id}` }, content },
+        headers: { 'Access-Control-Allow-Origin': '*' },
+      });
+    },
+  );
+  await openApp(page);
+  const home = await openTab(page, 0, languages[0]);
+  await home.getByRole('button', { name: 'Learning articles' }).click();
+
+  await page.getByText('How to Build a Daily Quran Routine That Lasts').click();
+  await expect(page.getByText('Words at the bottom of three thousand boxes.')).toBeVisible();
+  await goBack(page, languages[0]);
+
+  await page.getByText('Tajweed Basics: Why Pronunciation Matters').click();
+  const items = page.getByText('Item', { exact: true });
+  await expect(items.nth(15)).toBeVisible();
+  // The sixteenth level stands where the fifth does, as wide.
+  expect((await items.nth(15).boundingBox())!.width).toBeCloseTo(
+    (await items.nth(4).boundingBox())!.width,
+    0,
+  );
+  expect((await items.nth(15).boundingBox())!.width).toBeGreaterThan(200);
+  await goBack(page, languages[0]);
+  await goBack(page, languages[0]);
+
+  const classes = await openTab(page, 1, languages[0]);
+  await expect(classes.getByRole('heading', { name: 'Explore Classes', level: 1 })).toBeVisible();
+  expect(failures).toEqual([]);
 });

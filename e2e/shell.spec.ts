@@ -42,7 +42,7 @@ test('the language toggle turns the frame into Arabic, mirrors it, and survives 
   page,
 }) => {
   await openApp(page);
-  const emblemStartLtr = await left(page, page.getByRole('heading', { name: 'Sinbara Academy' }));
+  const emblemStartLtr = await left(page, page.getByRole('img', { name: 'Sinbara Academy' }));
   const homeLtr = await left(page, page.getByRole('tab', { name: 'Home' }));
   const profileLtr = await left(page, page.getByRole('tab', { name: 'Profile' }));
   expect(homeLtr).toBeLessThan(profileLtr);
@@ -57,7 +57,7 @@ test('the language toggle turns the frame into Arabic, mirrors it, and survives 
 
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('The journey needs a fixed viewport.');
-  const emblemRtl = await left(page, page.getByRole('heading', { name: 'Sinbara Academy' }));
+  const emblemRtl = await left(page, page.getByRole('img', { name: 'Sinbara Academy' }));
   expect(emblemStartLtr).toBeLessThan(viewport.width / 2);
   expect(emblemRtl).toBeGreaterThan(viewport.width / 2);
   const homeRtl = await left(page, page.getByRole('tab', { name: 'الرئيسية' }));

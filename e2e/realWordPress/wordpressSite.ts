@@ -14,7 +14,8 @@ import {
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { seedPosts, seedPages } from './seed';
+import sharp from 'sharp';
+import { lessonScreen, seedPosts, seedPages } from './seed';
 
 /** Debian's packages behind a real WordPress: the site, its database and PHP with what WordPress needs. */
 export const wordpressPackages = [
@@ -127,6 +128,10 @@ export async function startWordPress(): Promise<WordPressSite> {
       join(__dirname, '..', '..', 'assets', 'images', 'sinbara-quran.webp'),
       join(content, 'uploads', 'quran-class.webp'),
     );
+    const { width, height } = lessonScreen;
+    await sharp({ create: { width, height, channels: 3, background: '#dbeee4' } })
+      .png()
+      .toFile(join(content, 'uploads', lessonScreen.name));
     writeFileSync(join(www, 'wp-config.php'), wpConfig({ databasePort, password, url, content }));
     copyFileSync(join(__dirname, 'router.php'), join(www, 'router.php'));
     writeFileSync(join(folder, 'seed.json'), JSON.stringify({ posts: seedPosts(url), pages: seedPages }));

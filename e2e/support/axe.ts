@@ -36,10 +36,51 @@ export async function axeViolations(page: Page): Promise<Result[]> {
   return results.violations;
 }
 
+/** A heading shown on the page: its level and its name. */
+export type Heading = { level: number; name: string };
+
+/**
+ * The headings the page shows now, in reading order. An h1 to h6 has its own level; an element given the
+ * heading role has its aria-level, or 2 without one, as ARIA has it.
+ */
+export async function headingOutline(page: Page): Promise<Heading[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter((element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'))
+      .map((element) => {
+        const tag = /^H([1-6])$/.exec(element.tagName)?.[1];
+        const level = Number(element.getAttribute('aria-level') ?? tag ?? 2);
+        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+        return { level, name: name.replace(/\s+/g, ' ').trim() };
+      }),
+  );
+}
+
+/**
+ * What is wrong with an outline: a screen has one heading of level 1, its title, before any other, and
+ * no heading lies more than one level below the one before it.
+ */
+export function outlineFaults(outline: Heading[]): string[] {
+  const faults: string[] = [];
+  const titles = outline.filter((heading) => heading.level === 1).length;
+  if (titles !== 1) faults.push(`${titles} headings of level 1`);
+  else if (outline[0].level !== 1) faults.push(`"${outline[0].name}" comes before the title`);
+  outline.forEach((heading, index) => {
+    const before = outline[index - 1];
+    if (before !== undefined && heading.level > before.level + 1) {
+      faults.push(
+        `"${heading.name}" (level ${heading.level}) under "${before.name}" (level ${before.level})`,
+      );
+    }
+  });
+  return faults;
+}
+
 /**
  * Fails with a readable list when axe-core finds a WCAG 2.1 A/AA violation on the page as it is
- * shown now. `label` names the screen in the failure, e.g. "teacher, Arabic, Schedule". With `soft`
- * the journey goes on and fails at its end, so one run lists every screen's findings.
+ * shown now, or when its headings do not make an outline (`outlineFaults`). `label` names the screen in
+ * the failure, e.g. "teacher, Arabic, Schedule". With `soft` the journey goes on and fails at its end,
+ * so one run lists every screen's findings.
  */
 export async function expectNoAxeViolations(
   page: Page,
@@ -47,10 +88,12 @@ export async function expectNoAxeViolations(
   { soft = false }: { soft?: boolean } = {},
 ): Promise<void> {
   const violations = await axeViolations(page);
+  const outline = await headingOutline(page);
   const check = soft ? expect.soft : expect;
   check(
-    violations.map((violation) => violation.id),
-    `Accessibility violations on ${label}:\n${describeViolations(violations)}`,
+    [...violations.map((violation) => violation.id), ...outlineFaults(outline)],
+    `Accessibility violations on ${label}:\n${describeViolations(violations)}\n` +
+      `Headings: ${outline.map((heading) => `${heading.level} ${heading.name}`).join(' | ')}`,
   ).toEqual([]);
 }
 

@@ -9,7 +9,7 @@ import { translator } from '../shared/translator';
 import { pushAndWait } from '../shell/navigation';
 import { useOpenLink } from '../shell/LinkRouterContext';
 import { PushedPageFrame } from '../shell/PushedPageFrame';
-import { CentredMessage, CentredSpinner } from './CentredState';
+import { CentredMessage, CentredSpinner } from '../shared/CentredState';
 import { contentPath, postPath } from './contentRequests';
 import { field } from './contentRecords';
 import { PostList } from './PostList';
@@ -110,6 +110,7 @@ export function NativeContentPage({ api, arabic, slug }: NativeContentPageProps)
     <PushedPageFrame
       arabic={arabic}
       title={slug === 'blog' ? t('Blog', 'المدونة') : t('Sinbara Academy', 'سنبرة أكاديمي')}
+      titledBelow={slug !== 'blog' && records !== undefined && records.length > 0}
     >
       {body}
     </PushedPageFrame>

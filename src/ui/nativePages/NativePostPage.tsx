@@ -2,6 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Brand } from '../../core/brand';
 import type { JsonObject } from '../../core/json';
 import { useOpenLink } from '../shell/LinkRouterContext';
+import { AppText, serverTextStyle } from '../shared/AppText';
+import { useArabic } from '../shared/LanguageContext';
+import { writtenRightToLeft } from '../shared/textDirection';
 import { PushedPageFrame } from '../shell/PushedPageFrame';
 import { field } from './contentRecords';
 import { postDate } from './postDate';
@@ -18,7 +21,7 @@ export function NativePostPage({ arabic, post }: { arabic: boolean; post: JsonOb
   const blocks = useContentBlocks(post);
   const openLink = useOpenLink();
   return (
-    <PushedPageFrame arabic={arabic} title={title}>
+    <PushedPageFrame arabic={arabic} title={title} titledBelow>
       <StructuredBody
         blocks={blocks}
         header={<ReadingTitle title={title} date={postDate(post.date, arabic)} />}
@@ -28,14 +31,20 @@ export function NativePostPage({ arabic, post }: { arabic: boolean; post: JsonOb
   );
 }
 
-/** The title over a post or page, and the post's date under it. */
+/**
+ * The title over a post or page, the heading of its screen, and the post's date under it, on the title's
+ * side (an Arabic post's date stands on the right in either language).
+ */
 export function ReadingTitle({ title, date }: { title: string; date?: string }) {
+  const side = writtenRightToLeft(title, useArabic());
   return (
     <View style={styles.heading}>
-      <SiteText style={styles.title} role="heading" aria-level={1}>
+      <SiteText style={styles.title} role="heading" level={1}>
         {title}
       </SiteText>
-      {date !== undefined ? <SiteText style={styles.date}>{date}</SiteText> : null}
+      {date !== undefined ? (
+        <AppText style={[styles.date, serverTextStyle(side, false, date)]}>{date}</AppText>
+      ) : null}
     </View>
   );
 }

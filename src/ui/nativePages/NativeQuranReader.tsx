@@ -10,7 +10,7 @@ import { useSnack } from '../shared/SnackbarProvider';
 import { translator } from '../shared/translator';
 import { PushedPageFrame } from '../shell/PushedPageFrame';
 import { AyahField } from './AyahField';
-import { CentredMessage, CentredSpinner } from './CentredState';
+import { CentredMessage, CentredSpinner } from '../shared/CentredState';
 import { surahOptionLabel } from './quranCorpus';
 import {
   ayahTarget,

@@ -11,9 +11,14 @@ export function olderPostsPath(page: number): string {
 /** How many posts a page of the blog holds; a shorter page is the last. */
 export const postsPerPage = 15;
 
-/** The site page with this slug (WordPress answers a list, empty when it knows no such page). */
+/**
+ * The site page with this slug (WordPress answers a list, empty when it knows no such page). The slug is
+ * encoded once: a slug taken from a link's path holds its letters as percent escapes already (as WordPress
+ * keeps an Arabic slug), and those stay as they are.
+ */
 export function pageBySlugPath(slug: string): string {
-  return `/wp-json/wp/v2/pages?slug=${encodeURIComponent(slug)}&_fields=id,title,content`;
+  const encoded = slug.replace(/%(?![0-9A-Fa-f]{2})|[^%]+/g, (part) => encodeURIComponent(part));
+  return `/wp-json/wp/v2/pages?slug=${encoded}&_fields=id,title,content`;
 }
 
 /** One post, for its reading screen. */

@@ -4,7 +4,11 @@ import { useTheme, type MD3TypescaleKey } from 'react-native-paper';
 import { useArabic } from './LanguageContext';
 import { writtenRightToLeft } from './textDirection';
 
-type AppTextProps = ComponentProps<typeof Text> & {
+/** The levels of a heading, as the web numbers them. */
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
+
+// A heading's level is given as `level`, the one way, so that nothing is overwritten.
+type AppTextProps = Omit<ComponentProps<typeof Text>, 'aria-level'> & {
   /** A type style of the theme; the theme's default body type when absent. */
   variant?: `${MD3TypescaleKey}`;
   /** Centre the text instead of aligning it to the start of the reading direction. */
@@ -16,10 +20,11 @@ type AppTextProps = ComponentProps<typeof Text> & {
    */
   fromServer?: boolean;
   /**
-   * The level of a heading (`accessibilityRole="header"`): 1 for a page's title, 2 (the default)
-   * for its sections. The web announces a heading without a level as level 1.
+   * The level of a heading (`accessibilityRole="header"` or `role="heading"`): 1 for a page's title,
+   * 2 (the default) for its sections, further levels for the sections of a post. The web announces a
+   * heading without a level as level 1.
    */
-  level?: 1 | 2 | 3;
+  level?: HeadingLevel;
 };
 
 /**

@@ -20,10 +20,11 @@ export function AppBar({ arabic, onLanguage, onNotifications }: AppBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: toolbarHeight + insets.top }]}>
+      {/* The academy's mark, announced by its name; each page's own title is its heading. */}
       <View
         style={[styles.title, arabic ? styles.titleRight : styles.titleLeft]}
         accessible
-        accessibilityRole="header"
+        role="img"
         accessibilityLabel="Sinbara Academy"
       >
         <Emblem />

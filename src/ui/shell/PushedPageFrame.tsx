@@ -10,13 +10,21 @@ import { PageColumn } from './PageColumn';
 type PushedPageFrameProps = {
   arabic: boolean;
   title: string;
+  /**
+   * The page shows its whole title as the heading of its body (a post or a site page): the app bar's
+   * title, a copy of it cut to one line or the app's name, is then no heading of its own.
+   */
+  titledBelow?: boolean;
   /** Controls of the page at the end of the app bar. */
   actions?: ReactNode;
   children: ReactNode;
 };
 
-/** A full-screen page above the tabs: its own app bar with a back control, in the page's language. */
-export function PushedPageFrame({ arabic, title, actions, children }: PushedPageFrameProps) {
+/**
+ * A full-screen page above the tabs: its own app bar with a back control, in the page's language; the
+ * app bar's title is the page's heading unless the page shows one below.
+ */
+export function PushedPageFrame({ arabic, title, titledBelow, actions, children }: PushedPageFrameProps) {
   const navigation = useNavigation();
   return (
     <Directional arabic={arabic} style={styles.page}>
@@ -32,7 +40,7 @@ export function PushedPageFrame({ arabic, title, actions, children }: PushedPage
           numberOfLines={1}
           fromServer
           style={styles.title}
-          accessibilityRole="header"
+          accessibilityRole={titledBelow ? undefined : 'header'}
           level={1}
         >
           {title}

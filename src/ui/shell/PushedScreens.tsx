@@ -1,9 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import type { ReadAssetText } from '../../platform/types';
 import { useArabic } from '../shared/LanguageContext';
 import { lazyPage } from '../shared/lazyPage';
+import { PageBoundary } from '../shared/PageBoundary';
+import { translator } from '../shared/translator';
 import { useApi } from './ApiContext';
 import type { RootStackParamList } from './navigation';
+import { PushedPageFrame } from './PushedPageFrame';
 
 // The readers load when first pushed.
 const NativeQuranReader = lazyPage(() =>
@@ -37,27 +41,61 @@ function usePageArabic(pushedWith: boolean | undefined): boolean {
   return pushedWith ?? appArabic;
 }
 
+/** A pushed page that fails to draw says so under an app bar with its back control. */
+function Guarded({ arabic, children }: { arabic: boolean; children: ReactNode }) {
+  const title = translator(arabic)('Sinbara Academy', 'سنبرة أكاديمي');
+  return (
+    <PageBoundary
+      frame={(message) => (
+        <PushedPageFrame arabic={arabic} title={title}>
+          {message}
+        </PushedPageFrame>
+      )}
+    >
+      {children}
+    </PageBoundary>
+  );
+}
+
 export function QuranScreen({ route }: ScreenProps<'Quran'>) {
-  return <NativeQuranReader arabic={usePageArabic(route.params?.arabic)} />;
+  const arabic = usePageArabic(route.params?.arabic);
+  return (
+    <Guarded arabic={arabic}>
+      <NativeQuranReader arabic={arabic} />
+    </Guarded>
+  );
 }
 
 export function ContactScreen({ route }: ScreenProps<'Contact'>) {
-  return <NativeContactPage arabic={usePageArabic(route.params?.arabic)} />;
+  const arabic = usePageArabic(route.params?.arabic);
+  return (
+    <Guarded arabic={arabic}>
+      <NativeContactPage arabic={arabic} />
+    </Guarded>
+  );
 }
 
 export function ContentScreen({ route }: ScreenProps<'Content'>) {
   const api = useApi();
   const arabic = usePageArabic(route.params.arabic);
-  return <NativeContentPage api={api} arabic={arabic} slug={route.params.slug} />;
+  return (
+    <Guarded arabic={arabic}>
+      <NativeContentPage api={api} arabic={arabic} slug={route.params.slug} />
+    </Guarded>
+  );
 }
 
 export function PostScreen({ route }: ScreenProps<'Post'>) {
   const api = useApi();
   const { id, post } = route.params;
   const arabic = usePageArabic(route.params.arabic);
-  return post ? (
-    <NativePostPage arabic={arabic} post={post} />
-  ) : (
-    <NativePostById api={api} arabic={arabic} id={id} />
+  return (
+    <Guarded arabic={arabic}>
+      {post ? (
+        <NativePostPage arabic={arabic} post={post} />
+      ) : (
+        <NativePostById api={api} arabic={arabic} id={id} />
+      )}
+    </Guarded>
   );
 }

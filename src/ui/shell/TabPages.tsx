@@ -7,6 +7,7 @@ import { ProgramsPage } from '../publicPages/ProgramsPage';
 import { usePlatform } from '../../platform/PlatformContext';
 import { afterFirstPaint } from '../shared/afterFirstPaint';
 import { lazyPage } from '../shared/lazyPage';
+import { PageBoundary } from '../shared/PageBoundary';
 import { prefetchQuranReader } from './PushedScreens';
 import { profileTab } from './tabs';
 
@@ -24,7 +25,9 @@ const AccountPage = lazyPage(() =>
 /**
  * All five pages exist at once and keep their state; only the current one is shown and reachable.
  * The current page is drawn first and the other four are created right after it is on screen. Each
- * page is made again only when one of its inputs changes, so a tab switch redraws none of them.
+ * page is made again only when one of its inputs changes, so a tab switch redraws none of them. A page
+ * that fails to draw says so in its own place, and is tried again when its inputs change; the other tabs
+ * go on working.
  */
 export function TabPages({ state }: { state: SinbaraAppState }) {
   const { arabic, api, dashboard, error, tab, signedIn, displayName, _loadDashboard, _open, _nav } = state;
@@ -137,7 +140,7 @@ export function TabPages({ state }: { state: SinbaraAppState }) {
             aria-hidden={!shown}
             testID={`tab-page-${index}`}
           >
-            {created ? page : null}
+            {created ? <PageBoundary resetKey={page}>{page}</PageBoundary> : null}
           </View>
         );
       })}

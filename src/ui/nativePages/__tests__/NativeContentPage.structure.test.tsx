@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { Json } from '../../../core/json';
 import { navigationRef } from '../../shell/navigation';
 import { fakeSite, heldReply, serverError, type SiteReply } from './fakeSite';
@@ -140,4 +141,93 @@ test('a link elsewhere is plain text and a picture from elsewhere is left out', 
   expect(screen.getByText(/elsewhere/)).toBeOnTheScreen();
   expect(screen.getByLabelText('Our class')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Tracker')).toBeNull();
+});
+
+const site = 'https://sinbaraacademy.com';
+const sitePage = (content: string, title = 'About') =>
+  fakeSite({
+    '/wp-json/wp/v2/pages?slug=about&_fields=id,title,content': {
+      json: [{ id: 1, title: { rendered: title }, content: { rendered: content } }],
+    },
+  });
+const looks = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
+
+test('the title is the one heading of level 1; the post keeps its own levels under it, from 2 to 6', async () => {
+  const levels = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((name) => `<${name}>Level ${name}</${name}>`);
+  await renderReader('Content', { arabic: false, slug: 'about' }, { api: sitePage(levels.join('')).api });
+  expect(await screen.findByRole('heading', { name: 'About' })).toHaveProp('aria-level', 1);
+  const headings = screen.getAllByRole('heading').map((heading) => heading.props['aria-level']);
+  expect(headings).toEqual([1, 2, 2, 3, 4, 5, 6]);
+  // The app bar's "Sinbara Academy" is no second title.
+  expect(screen.getByText('Sinbara Academy')).not.toHaveProp('role', 'heading');
+});
+
+test('bold and italic words are drawn so, a link inside them too', async () => {
+  const html =
+    '<p>Learn <strong>tajweed</strong>, the <em>makharij</em> and <b><a href="/plans/">our plans</a></b>.</p>';
+  const open = jest.fn(async () => undefined);
+  await renderReader('Content', { arabic: false, slug: 'about' }, { api: sitePage(html).api, open });
+  expect(await screen.findByText('tajweed')).toBeOnTheScreen();
+  expect(looks('tajweed')).toMatchObject({ fontWeight: '700' });
+  expect(looks('makharij')).toMatchObject({ fontStyle: 'italic' });
+  expect(looks('our plans')).toMatchObject({ fontWeight: '700' });
+  await fireEvent.press(screen.getByRole('link', { name: 'our plans' }));
+  expect(open).toHaveBeenCalledWith('/plans/');
+});
+
+test('a picture is announced once by its alt, takes its own shape once loaded, and without alt is silent', async () => {
+  const html = `<img src="${site}/wide.png" alt="A screenshot"><img src="${site}/sized.jpg" width="400" height="300" alt="">`;
+  await renderReader('Content', { arabic: false, slug: 'about' }, { api: sitePage(html).api });
+  const picture = await screen.findByLabelText('A screenshot');
+  expect(screen.getAllByLabelText('A screenshot')).toHaveLength(1);
+  expect(screen.getAllByRole('img')).toEqual([picture]);
+
+  const [wide, sized] = screen.container.queryAll((node) => node.props.source?.uri !== undefined);
+  const shape = (image: typeof wide) => StyleSheet.flatten(image.props.style) as ImageStyle;
+  expect(shape(wide)).toMatchObject({ width: '100%', height: 160 });
+  expect(shape(sized)).toMatchObject({ width: '100%', aspectRatio: 4 / 3 });
+  await act(async () => wide.props.onLoad({ nativeEvent: { source: { width: 364, height: 144, uri: '' } } }));
+  expect(shape(wide)).toMatchObject({ width: '100%', aspectRatio: 364 / 144 });
+  expect(shape(wide).height).toBeUndefined();
+
+  // The web's load event tells no size: the picture's own is asked for.
+  const getSize = jest.spyOn(Image, 'getSize').mockImplementation((uri, success) => success!(800, 400));
+  await act(async () => sized.props.onLoad({ nativeEvent: { type: 'load', target: null } }));
+  expect(getSize).toHaveBeenCalledWith(`${site}/sized.jpg`, expect.any(Function), expect.any(Function));
+  expect(shape(sized)).toMatchObject({ width: '100%', aspectRatio: 2 });
+});
+
+test('a quote and its citation stand on one bar, on the side of the quote', async () => {
+  const html = '<blockquote><p>وَرَتِّلِ الْقُرْآنَ تَرْتِيلًا</p><cite>Al-Muzzammil 73:4</cite></blockquote>';
+  await renderReader('Content', { arabic: false, slug: 'about' }, { api: sitePage(html).api });
+  expect(await screen.findByText('Al-Muzzammil 73:4')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('quote-bar')).toHaveLength(1);
+  expect(looks('Al-Muzzammil 73:4')).toMatchObject({ textAlign: 'right', writingDirection: 'ltr' });
+});
+
+test('a deep list indents a few levels, then keeps its indent', async () => {
+  const html = `${'<ul><li>Level'.repeat(20)}${'</li></ul>'.repeat(20)}`;
+  await renderReader('Content', { arabic: false, slug: 'about' }, { api: sitePage(html).api });
+  await screen.findAllByText('Level');
+  const indents = screen
+    .getAllByText('Level')
+    .map((text) => StyleSheet.flatten(text.parent?.parent?.props.style as ViewStyle).paddingStart);
+  expect(indents.slice(0, 7)).toEqual([0, 20, 40, 60, 80, 80, 80]);
+});
+
+test.each<[boolean, string]>([
+  [false, '13 May 2024'],
+  [true, '13 مايو 2024'],
+])('Arabic %p: an Arabic post has its date on its title’s side', async (arabic, date) => {
+  const post = {
+    id: 7,
+    date: '2024-05-13T10:00:00',
+    title: { rendered: 'نصائح للحفظ' },
+    content: { rendered: '' },
+  };
+  const site = fakeSite({ [postList]: { json: [post] }, [onePost(7)]: { json: post } });
+  await renderReader('Content', { arabic, slug: 'blog' }, { api: site.api });
+  await fireEvent.press(await screen.findByRole('button', { name: /^نصائح للحفظ/ }));
+  expect(await screen.findByRole('heading', { name: 'نصائح للحفظ' })).toBeOnTheScreen();
+  expect(looks(date)).toMatchObject({ textAlign: 'right' });
 });

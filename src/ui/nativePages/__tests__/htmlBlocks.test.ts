@@ -1,21 +1,35 @@
-import { type Block, htmlBlocks, htmlBlocksFrom } from '../htmlBlocks';
+import { type Block, htmlBlocks, htmlBlocksFrom, type Span } from '../htmlBlocks';
 import posts from './wordpress/posts-content-all.json';
 import terms from './wordpress/page-by-slug-terms.json';
+import { generated, pieces } from './readableHtml.generator';
 
 const content = (id: number) => posts.find((post) => post.id === id)!.content.rendered;
 
-/** Each block as one line: its kind, marker or level, and its text, with links in brackets. */
-function outline(blocks: Block[]): string[] {
-  return blocks.map((block) => {
-    if (block.kind === 'divider') return '---';
+/** Each block as one line: its kind, marker or level, and its text, with links and emphasis marked. */
+function outline(blocks: Block[], quoted = ''): string[] {
+  return blocks.flatMap((block) => {
+    if (block.kind === 'quote') return outline(block.blocks, ' (quote)');
+    if (block.kind === 'divider') return ['---'];
     if (block.kind === 'picture')
-      return `picture ${block.address} "${block.alt}" ${block.aspect ?? ''}`.trim();
-    const text = block.spans.map((span) => (span.link ? `[${span.text}](${span.link})` : span.text)).join('');
-    if (block.kind === 'heading') return `h${block.level} ${text}`;
-    if (block.kind === 'item')
-      return `${'  '.repeat(block.depth)}${block.marker} ${text}${block.quote ? ' (quote)' : ''}`;
-    return `${block.kind}${block.quote ? ' (quote)' : ''} ${text}`;
+      return [`picture ${block.address} "${block.alt}" ${block.aspect ?? ''}`.trim()];
+    const text = block.spans.map(marked).join('');
+    if (block.kind === 'heading') return [`h${block.level} ${text}`];
+    if (block.kind === 'item') return [`${'  '.repeat(block.depth)}${block.marker} ${text}${quoted}`];
+    return [`${block.kind}${quoted} ${text}`];
   });
+}
+
+/** The blocks of a quote in its place. */
+function unquoted(block: Block): Block[] {
+  return block.kind === 'quote' ? block.blocks : [block];
+}
+
+/** A span as Markdown would write it: **bold**, _italic_ and [words](link). */
+function marked(span: Span): string {
+  let text = span.text;
+  if (span.emphasis) text = `_${text}_`;
+  if (span.strong) text = `**${text}**`;
+  return span.link ? `[${text}](${span.link})` : text;
 }
 
 test('a post with headings, a quote with its citation and a numbered list', () => {
@@ -101,23 +115,117 @@ test('numbers from "start", nested lists, tables, pictures and links to other pl
   ]);
 });
 
-test('the text of every block is what readableHtml gives for its own HTML', () => {
+test('the spans of every block make up its text, with no reference left and no space at a line start', () => {
   for (const post of posts) {
-    for (const block of htmlBlocks(post.content.rendered)) {
-      if (block.kind === 'divider' || block.kind === 'picture') continue;
+    for (const block of htmlBlocks(post.content.rendered).flatMap(unquoted)) {
+      if (!('text' in block)) continue;
       expect(block.spans.map((span) => span.text).join('')).toBe(block.text);
       expect(block.text).not.toMatch(/^[ \t]|&[a-z]+;/m);
     }
   }
 });
 
-test('read piece by piece, a long body gives the same blocks as read at once', () => {
-  const html = posts.map((post) => post.content.rendered).join('\n');
-  const pieces: Block[] = [];
+const allPosts = posts.map((post) => post.content.rendered).join('\n');
+
+test.each([
+  ['as WordPress writes it', allPosts],
+  [
+    'with its closing tags written "</p >"',
+    allPosts.replaceAll('</p>', '</p >').replaceAll('</ul>', '</ul\n>'),
+  ],
+])('read piece by piece, a long body %s gives the same blocks as read at once', (_case, html) => {
+  const read: Block[] = [];
   for (let from = 0; from < html.length;) {
     const piece = htmlBlocksFrom(html, from, 700);
-    pieces.push(...piece.blocks);
+    read.push(...piece.blocks);
     from = piece.next;
   }
-  expect(pieces).toEqual(htmlBlocks(html));
+  expect(read).toEqual(htmlBlocks(html));
+});
+
+const site = 'https://sinbaraacademy.com';
+
+test.each<[string, string, string[]]>([
+  [
+    'a closing tag with white space before its ">"',
+    '<p>One</p><p>Two</p >after<div>Three</div\n>four',
+    ['paragraph One', 'paragraph Two', 'paragraph after', 'paragraph Three', 'paragraph four'],
+  ],
+  ['a ">" inside an attribute', '<p title="a>b" data-x=\'>\'>Words</p>', ['paragraph Words']],
+  [
+    'emphasis in a sentence, inside a link and around one',
+    '<p>We teach <strong>Quran</strong> and <em>Arabic</em> online: <a href="/plans/">see <b>all</b> plans</a>' +
+      ' or <i><a href="/contact/">ask us</a></i> today.</p>',
+    [
+      'paragraph We teach **Quran** and _Arabic_ online: [see ](/plans/)[**all**](/plans/)[ plans](/plans/) or [_ask us_](/contact/) today.',
+    ],
+  ],
+  [
+    'headings of every level',
+    '<h1>One</h1><h2>Two</h2><h3>Three</h3><h4>Four</h4><h5>Five</h5><h6>Six</h6>',
+    ['h1 One', 'h2 Two', 'h3 Three', 'h4 Four', 'h5 Five', 'h6 Six'],
+  ],
+  [
+    'pictures with their sizes, without them and with a described alt',
+    `<figure><img src="${site}/a.png" width="364" height="144" alt="A screenshot"></figure>` +
+      `<img src="${site}/b.jpg" alt=" Tom &amp; Jerry "><img src="${site}/c.jpg" width="0" height="3" alt="">`,
+    [
+      `picture ${site}/a.png "A screenshot" ${364 / 144}`,
+      `picture ${site}/b.jpg "Tom & Jerry"`,
+      `picture ${site}/c.jpg ""`,
+    ],
+  ],
+  [
+    'a quote with its citation, a nested quote and an empty one',
+    '<blockquote><p>Read.</p><blockquote><p>Inner.</p></blockquote><cite>Al-Alaq 96:1</cite></blockquote>' +
+      '<blockquote> </blockquote><cite>Not quoted</cite>',
+    [
+      'paragraph (quote) Read.',
+      'paragraph (quote) Inner.',
+      'citation (quote) Al-Alaq 96:1',
+      'paragraph Not quoted',
+    ],
+  ],
+  [
+    'a list written straight inside a list, and a picture left out of the site',
+    '<ul><li>One</li><ul><li>Inside</li></ul></ul><noscript><img src="/lazy.jpg" alt="Lazy"></noscript>',
+    ['• One', '  ◦ Inside'],
+  ],
+])('the block reader reads %s', (_case, html, expected) => {
+  expect(outline(htmlBlocks(html))).toEqual(expected);
+});
+
+test.each([
+  ['3,000 nested divisions', `${'<div>'.repeat(3000)}Deep${'</div>'.repeat(3000)}`, 'paragraph Deep'],
+  ['3,000 nested spans', `<p>${'<span>'.repeat(3000)}Deep${'</span>'.repeat(3000)}</p>`, 'paragraph Deep'],
+  ['2,000 nested list items', `${'<ul><li>Item'.repeat(2000)}${'</li></ul>'.repeat(2000)}`, '• Item'],
+])('%s are read to the end', (_case, html, first) => {
+  const blocks = htmlBlocks(html);
+  expect(outline(blocks.slice(0, 1))).toEqual([first]);
+  if (blocks.length > 1) expect(blocks.at(-1)).toMatchObject({ kind: 'item', depth: 1999, text: 'Item' });
+});
+
+// Every tag the generator's pieces meet here holds a mark that no text of theirs can spell: wherever a
+// piece of a tag showed as text, the mark would show with it.
+test('no piece of a tag shows as text, whatever the HTML around it', () => {
+  const mark = 'ⓜ';
+  const tags = ['p', 'div', 'li', 'ul', 'h2', 'b', 'em', 'span', 'blockquote', 'cite', 'td'].flatMap(
+    (name) => [
+      `<${name} ${mark}>`,
+      `</${name} ${mark}>`,
+      `</${name}\n${mark}>`,
+      `<${name}${mark}>`,
+      `</${name}${mark} >`,
+    ],
+  );
+  const tokens = [...pieces, ...tags, '<a href="/plans/" ⓜ>', '<img src="/a.png" alt="" ⓜ>', '<br ⓜ>'];
+  const shown: string[] = [];
+  for (let seed = 1; seed <= 5000 && shown.length < 5; seed++) {
+    const html = generated(seed, tokens);
+    const texts = htmlBlocks(html)
+      .flatMap(unquoted)
+      .flatMap((block) => ('text' in block ? [block.text] : []));
+    if (texts.some((text) => text.includes(mark))) shown.push(html);
+  }
+  expect(shown).toEqual([]);
 });

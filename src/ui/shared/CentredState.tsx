@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Brand } from '../../core/brand';
-import { AppText } from '../shared/AppText';
-import { useArabic } from '../shared/LanguageContext';
-import { translator } from '../shared/translator';
+import { AppText } from './AppText';
+import { useArabic } from './LanguageContext';
+import { translator } from './translator';
 
-/** The body of a reader while its content is on the way. */
+/** The body of a page while its content is on the way. */
 export function CentredSpinner() {
   const t = translator(useArabic());
   return (
@@ -16,7 +16,7 @@ export function CentredSpinner() {
   );
 }
 
-/** A short message in the middle of a reader's body, with an optional control under it. */
+/** A short message in the middle of a page's body, with an optional control under it. */
 export function CentredMessage({ text, children }: { text: string; children?: ReactNode }) {
   return (
     <View style={styles.centred}>
