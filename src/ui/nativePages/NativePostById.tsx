@@ -5,7 +5,7 @@ import { DirectionalButton } from '../shared/DirectionalButton';
 import { usePending } from '../shared/usePending';
 import { translator } from '../shared/translator';
 import { PushedPageFrame } from '../shell/PushedPageFrame';
-import { CentredMessage, CentredSpinner } from './CentredState';
+import { CentredMessage, CentredSpinner } from '../shared/CentredState';
 import { postFromAddressPath } from './contentRequests';
 import { NativePostPage } from './NativePostPage';
 
