@@ -61,6 +61,7 @@ test('a pushed page that fails to draw says so under its app bar, whose back con
   expect(navigationRef.getCurrentRoute()?.name).toBe('Contact');
 
   await fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Tabs'));
+  // Back on the tabs, Home among them.
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   expect(screen.getByText('Read the Quran')).toBeOnTheScreen();
 });
