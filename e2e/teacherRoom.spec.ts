@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { iconGlyphs } from '../src/ui/shared/icons/iconGlyphs';
 import { academy, demo, expect, openApp, shownTab, test } from './support/fixtures';
 import { fullyShown } from './support/axe';
+import { longTimeIn } from './support/localTimes';
 import { signIn } from './support/signIn';
 import {
   answerForMeet,
@@ -54,7 +55,7 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
   await expect(upcoming(page).filter({ hasText: 'Tajweed for Kids' })).toMatchAriaSnapshot(`
     - listitem:
       - /children: equal
-      - text: /^Tajweed for Kids \\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$/
+      - text: /^Tajweed for Kids \\d{1,2}\\/\\d{1,2}\\/\\d{4} · \\d{1,2}:\\d{2} [AP]M$/
       - button "Open Google Meet"
   `);
   await expect(dropdownOf(page, 'Class')).toHaveAccessibleName('Class: New class');
@@ -126,10 +127,13 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
   expect(startsAt).toBe(await browserInstant(page, { ...day, hours: 17, minutes: 45 }));
   await expect(page.getByText(saved)).toBeVisible();
 
-  // Both lessons are among the upcoming ones, the scheduled one at the time the site keeps.
+  // Both lessons are among the upcoming ones, the scheduled one at the local time just chosen.
+  const chosenTime = `${day.day}/${day.month}/${day.year} · 5:45 PM`;
+  expect(longTimeIn(siteTime(startsAt), 'Africa/Cairo')).toBe(chosenTime);
   const lessons = upcoming(page).filter({ hasText: newClass });
   await expect(lessons).toHaveCount(2);
-  await expect(lessons.filter({ hasText: siteTime(startsAt) })).toHaveCount(1);
+  await expect(lessons.filter({ hasText: chosenTime })).toHaveCount(1);
+  await expect(lessons.filter({ hasText: siteTime(startsAt) })).toHaveCount(0);
 
   // The student sees both lessons in the schedule and the notifications in Messages.
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
@@ -138,6 +142,7 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
   await signIn(page, demo.student);
   await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
   await expect(shownTab(page, 2).getByText(newClass)).toHaveCount(2);
+  await expect(shownTab(page, 2).getByText(chosenTime)).toHaveCount(1);
   await page.getByRole('tab', { name: 'Messages', exact: true }).click();
   const messages = shownTab(page, 3);
   await expect(messages.getByText('Lesson starting now')).toBeVisible();
@@ -147,6 +152,7 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
 });
 
 test('the room and its pickers read right to left in Arabic', async ({ page }) => {
+  const classesAnswer = page.waitForResponse((answer) => answer.url().endsWith('/teacher/classes'));
   await openApp(page);
   await signIn(page, demo.teacher);
   await page.getByRole('button', { name: 'عربي' }).click();
@@ -154,7 +160,14 @@ test('the room and its pickers read right to left in Arabic', async ({ page }) =
   const room = teachingRoom(page);
 
   await expect(room.getByRole('heading', { name: 'غرفة المعلمة' })).toBeVisible();
-  await expect(upcoming(page).filter({ hasText: 'Tajweed for Kids' })).toHaveCount(1);
+  // The lesson starts at the local time, written as the Arabic schedule writes it.
+  const { classes } = (await (await classesAnswer).json()) as {
+    classes: { title: string; upcoming: { starts_at: string }[] }[];
+  };
+  const tajweedStart = classes.find((cls) => cls.title === 'Tajweed for Kids')!.upcoming[0].starts_at;
+  const tajweed = upcoming(page).filter({ hasText: 'Tajweed for Kids' });
+  await expect(tajweed).toHaveCount(1);
+  await expect(tajweed).toContainText(longTimeIn(tajweedStart, 'Africa/Cairo', true));
   await chooseIn(page, 'الطالب', 'Maryam Rahman');
   await room.getByLabel('اسم الفصل').fill('حلقة التجويد');
   await pictureOfRoom(page, 'e2e/screenshots/teacher-room-ar.png');
