@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { iconGlyphs } from '../src/ui/shared/icons/iconGlyphs';
 import { academy, demo, expect, openApp, shownTab, test } from './support/fixtures';
 import { fullyShown } from './support/axe';
+import { languages, showArabic } from './support/readers';
 import { longTimeIn } from './support/localTimes';
 import { signIn } from './support/signIn';
 import {
@@ -251,3 +252,60 @@ test('a Meet link the browser refuses says so and leaves no empty tab behind', a
   await expect.poll(() => context.pages().length).toBe(1);
   expect(tabs.filter((tab) => !tab.isClosed())).toEqual([]);
 });
+
+/** How much darker than white a CSS colour is drawn: its contrast ratio against white. */
+function contrastOnWhite(cssColour: string): number {
+  const [red, green, blue] = (cssColour.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  const linear = (channel: number) => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+  return 1.05 / (luminance + 0.05);
+}
+
+for (const language of languages) {
+  const t = (english: string, arabic: string) => (language.arabic ? arabic : english);
+
+  test(`a Meet link written as the Meet page shows it is taken, and sent as https: ${language.code}`, async ({
+    page,
+    context,
+  }) => {
+    await answerForMeet(context);
+    await openApp(page);
+    await signIn(page, demo.teacher);
+    if (language.arabic) await showArabic(page);
+    await page.getByRole('tab', { name: t('Schedule', 'المواعيد'), exact: true }).click();
+    const room = teachingRoom(page);
+    await chooseIn(page, t('Class', 'الفصل'), 'Tajweed for Kids');
+    const field = room.getByLabel(
+      t('Your Meet link (optional if Google connected)', 'رابط Meet (اختياري بعد ربط Google)'),
+    );
+
+    // The example in the empty field is drawn clearly lighter than typed text, and still legible.
+    await expect(field).toHaveAttribute('placeholder', 'https://meet.google.com/abc-defg-hij');
+    const colours = await field.evaluate((input) => ({
+      example: getComputedStyle(input, '::placeholder').color,
+      typed: getComputedStyle(input).color,
+    }));
+    expect(contrastOnWhite(colours.example)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastOnWhite(colours.typed) / contrastOnWhite(colours.example)).toBeGreaterThan(3);
+
+    // The host form is checked as a link: one with a query is still refused.
+    await field.fill('meet.google.com/abc-defg-hij?authuser=1');
+    await room.getByRole('button', { name: t('Start & open', 'أنشئي الحصة وافتحيها') }).click();
+    await expect(
+      page.getByText(t('Enter a valid Google Meet link.', 'اكتبي رابط Google Meet صحيحًا.')),
+    ).toBeVisible();
+
+    await field.fill('meet.google.com/abc-defg-hij');
+    const sending = page.waitForRequest((request) => request.url().endsWith('/teacher/selfservice/sessions'));
+    const meetTab = page.waitForEvent('popup');
+    await room.getByRole('button', { name: t('Start & open', 'أنشئي الحصة وافتحيها') }).click();
+    expect((await sending).postDataJSON().meet_link).toBe('https://meet.google.com/abc-defg-hij');
+    const meet = await meetTab;
+    await meet.waitForURL('https://meet.google.com/abc-defg-hij');
+    await meet.close();
+    await expect(page.getByText(t(saved, 'تم حفظ الحصة وإشعار الطلاب المرتبطين.'))).toBeVisible();
+  });
+}
