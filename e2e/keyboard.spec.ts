@@ -7,7 +7,7 @@ import { teachingRoom, upcoming } from './support/teacherRoom';
 
 type Stop = { role: string; name: string; ring: boolean };
 
-/** What has keyboard focus, as the browser's accessibility tree has it, and whether its focus ring is drawn. */
+/** What has keyboard focus, as the browser's accessibility tree has it, and whether its focus ring shows in full. */
 async function focusedStop(page: Page): Promise<Stop | null> {
   const focused = page.locator(':focus');
   if ((await focused.count()) === 0) return null;
@@ -20,7 +20,27 @@ async function focusedStop(page: Page): Promise<Stop | null> {
       fetchRelatives: false,
     });
     const ring = await focused.evaluate((element) => {
-      const drawn = (shown: Element) => getComputedStyle(shown).outlineStyle !== 'none';
+      // Drawn, and not cut off by a container that clips what lies outside it.
+      const drawn = (shown: Element) => {
+        const style = getComputedStyle(shown);
+        if (style.outlineStyle === 'none') return false;
+        // The browser's own ring is about 2 px wide, whatever outline width it reports.
+        const reach = Math.max(parseFloat(style.outlineWidth), 2) + parseFloat(style.outlineOffset || '0');
+        const box = shown.getBoundingClientRect();
+        for (let around = shown.parentElement; around; around = around.parentElement) {
+          const clips = getComputedStyle(around);
+          if (clips.overflowX === 'visible' && clips.overflowY === 'visible') continue;
+          const edge = around.getBoundingClientRect();
+          if (
+            box.left - reach < edge.left - 0.5 ||
+            box.right + reach > edge.right + 0.5 ||
+            box.top - reach < edge.top - 0.5 ||
+            box.bottom + reach > edge.bottom + 0.5
+          )
+            return false;
+        }
+        return true;
+      };
       // A text field draws its ring on the frame around it, not on the bare input.
       const frame = element.parentElement?.parentElement?.querySelector(
         ':scope > [data-testid="text-input-outline"]',

@@ -8,7 +8,8 @@ export const focusRing: ViewStyle | undefined =
   Platform.OS === 'web' ? ({ outlineStyle: 'auto' } as unknown as ViewStyle) : undefined;
 
 /**
- * For a control inside a rounded container that clips it: its focus ring is drawn just inside its
- * edge, where the container does not cut it off. The control takes the container's rounding too.
+ * For a control whose edge something cuts off (a rounded container that clips it, the window's
+ * edge): its focus ring is drawn just inside that edge. In a rounded container the control takes
+ * the container's rounding too, so that the ring follows it.
  */
 export const insetFocusRing: ViewStyle = { outlineOffset: -3 };
