@@ -3,6 +3,7 @@ import { iconGlyphs } from '../src/ui/shared/icons/iconGlyphs';
 import { academy, demo, expect, openApp, shownTab, test } from './support/fixtures';
 import { fullyShown } from './support/axe';
 import { languages, openTab, showArabic } from './support/readers';
+import { longTimeIn } from './support/localTimes';
 import { signIn } from './support/signIn';
 import {
   answerForMeet,
@@ -58,7 +59,7 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
   await expect(upcoming(page).filter({ hasText: 'Tajweed for Kids' })).toMatchAriaSnapshot(`
     - listitem:
       - /children: equal
-      - text: /^Tajweed for Kids \\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$/
+      - text: /^Tajweed for Kids \\d{1,2}\\/\\d{1,2}\\/\\d{4} · \\d{1,2}:\\d{2} [AP]M$/
       - button "Open Google Meet"
   `);
   await expect(dropdownOf(page, 'Class')).toHaveAccessibleName('Class: New class');
@@ -127,10 +128,13 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
   expect(startsAt).toBe(await browserInstant(page, { ...day, hours: 17, minutes: 45 }));
   await expect(page.getByText(saved)).toBeVisible();
 
-  // Both lessons are among the upcoming ones, the scheduled one at the time the site keeps.
+  // Both lessons are among the upcoming ones, the scheduled one at the local time just chosen.
+  const chosenTime = `${day.day}/${day.month}/${day.year} · 5:45 PM`;
+  expect(longTimeIn(siteTime(startsAt), 'Africa/Cairo')).toBe(chosenTime);
   const lessons = upcoming(page).filter({ hasText: newClass });
   await expect(lessons).toHaveCount(2);
-  await expect(lessons.filter({ hasText: siteTime(startsAt) })).toHaveCount(1);
+  await expect(lessons.filter({ hasText: chosenTime })).toHaveCount(1);
+  await expect(lessons.filter({ hasText: siteTime(startsAt) })).toHaveCount(0);
 
   // The student sees both lessons in the schedule and the notifications in Messages.
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
@@ -139,6 +143,7 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
   await signIn(page, demo.student);
   await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
   await expect(shownTab(page, 2).getByText(newClass)).toHaveCount(2);
+  await expect(shownTab(page, 2).getByText(chosenTime)).toHaveCount(1);
   await page.getByRole('tab', { name: 'Messages', exact: true }).click();
   const messages = shownTab(page, 3);
   await expect(messages.getByText('Lesson starting now')).toBeVisible();
@@ -148,6 +153,7 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
 });
 
 test('the room and its pickers read right to left in Arabic', async ({ page }) => {
+  const classesAnswer = page.waitForResponse((answer) => answer.url().endsWith('/teacher/classes'));
   await openApp(page);
   await signIn(page, demo.teacher);
   await page.getByRole('button', { name: 'عربي' }).click();
@@ -155,7 +161,14 @@ test('the room and its pickers read right to left in Arabic', async ({ page }) =
   const room = teachingRoom(page);
 
   await expect(room.getByRole('heading', { name: 'غرفة المعلمة' })).toBeVisible();
-  await expect(upcoming(page).filter({ hasText: 'Tajweed for Kids' })).toHaveCount(1);
+  // The lesson starts at the local time, written as the Arabic schedule writes it.
+  const { classes } = (await (await classesAnswer).json()) as {
+    classes: { title: string; upcoming: { starts_at: string }[] }[];
+  };
+  const tajweedStart = classes.find((cls) => cls.title === 'Tajweed for Kids')!.upcoming[0].starts_at;
+  const tajweed = upcoming(page).filter({ hasText: 'Tajweed for Kids' });
+  await expect(tajweed).toHaveCount(1);
+  await expect(tajweed).toContainText(longTimeIn(tajweedStart, 'Africa/Cairo', true));
   await chooseIn(page, 'الطالب', 'Maryam Rahman');
   await room.getByLabel('اسم الفصل').fill('حلقة التجويد');
   await pictureOfRoom(page, 'e2e/screenshots/teacher-room-ar.png');
@@ -383,3 +396,60 @@ test('a Meet link the browser refuses says so and leaves no empty tab behind', a
   await expect.poll(() => context.pages().length).toBe(1);
   expect(tabs.filter((tab) => !tab.isClosed())).toEqual([]);
 });
+
+/** How much darker than white a CSS colour is drawn: its contrast ratio against white. */
+function contrastOnWhite(cssColour: string): number {
+  const [red, green, blue] = (cssColour.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  const linear = (channel: number) => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+  return 1.05 / (luminance + 0.05);
+}
+
+for (const language of languages) {
+  const t = (english: string, arabic: string) => (language.arabic ? arabic : english);
+
+  test(`a Meet link written as the Meet page shows it is taken, and sent as https: ${language.code}`, async ({
+    page,
+    context,
+  }) => {
+    await answerForMeet(context);
+    await openApp(page);
+    await signIn(page, demo.teacher);
+    if (language.arabic) await showArabic(page);
+    await page.getByRole('tab', { name: t('Schedule', 'المواعيد'), exact: true }).click();
+    const room = teachingRoom(page);
+    await chooseIn(page, t('Class', 'الفصل'), 'Tajweed for Kids');
+    const field = room.getByLabel(
+      t('Your Meet link (optional if Google connected)', 'رابط Meet (اختياري بعد ربط Google)'),
+    );
+
+    // The example in the empty field is drawn clearly lighter than typed text, and still legible.
+    await expect(field).toHaveAttribute('placeholder', 'https://meet.google.com/abc-defg-hij');
+    const colours = await field.evaluate((input) => ({
+      example: getComputedStyle(input, '::placeholder').color,
+      typed: getComputedStyle(input).color,
+    }));
+    expect(contrastOnWhite(colours.example)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastOnWhite(colours.typed) / contrastOnWhite(colours.example)).toBeGreaterThan(3);
+
+    // The host form is checked as a link: one with a query is still refused.
+    await field.fill('meet.google.com/abc-defg-hij?authuser=1');
+    await room.getByRole('button', { name: t('Start & open', 'أنشئي الحصة وافتحيها') }).click();
+    await expect(
+      page.getByText(t('Enter a valid Google Meet link.', 'اكتبي رابط Google Meet صحيحًا.')),
+    ).toBeVisible();
+
+    await field.fill('meet.google.com/abc-defg-hij');
+    const sending = page.waitForRequest((request) => request.url().endsWith('/teacher/selfservice/sessions'));
+    const meetTab = page.waitForEvent('popup');
+    await room.getByRole('button', { name: t('Start & open', 'أنشئي الحصة وافتحيها') }).click();
+    expect((await sending).postDataJSON().meet_link).toBe('https://meet.google.com/abc-defg-hij');
+    const meet = await meetTab;
+    await meet.waitForURL('https://meet.google.com/abc-defg-hij');
+    await meet.close();
+    await expect(page.getByText(t(saved, 'تم حفظ الحصة وإشعار الطلاب المرتبطين.'))).toBeVisible();
+  });
+}

@@ -22,10 +22,10 @@ export function shortTimeIn(serverTime: string, timeZone: string, arabic = false
   return `${day}/${month} · ${hour}:${minute} ${arabic ? arabicDayHalves[dayPeriod] : dayPeriod}`;
 }
 
-/** The member area's long form of a server time in a zone: "d/m/yyyy · h:mm AM". */
-export function longTimeIn(serverTime: string, timeZone: string): string {
+/** The member area's long form of a server time in a zone: "d/m/yyyy · h:mm AM", the day half in Arabic if asked. */
+export function longTimeIn(serverTime: string, timeZone: string, arabic = false): string {
   const { day, month, year, hour, minute, dayPeriod } = localParts(serverTime, timeZone);
-  return `${day}/${month}/${year} · ${hour}:${minute} ${dayPeriod}`;
+  return `${day}/${month}/${year} · ${hour}:${minute} ${arabic ? arabicDayHalves[dayPeriod] : dayPeriod}`;
 }
 
 /** The clock part of a server time in a zone, as reminders and the member area write it: "h:mm AM". */

@@ -103,10 +103,13 @@ const card = Object.freeze({
 /**
  * Props for Paper's `TextInput`. Only the resting outline is set: focus and error keep Paper's
  * primary and error outlines. A page that adds its own style combines them: [Brand.textField.style, own].
+ * An example in an empty field is drawn in the muted text colour, clearly lighter than typed text
+ * (Paper's own placeholder colour is nearly as dark) and still legible on white.
  */
 const textField = Object.freeze({
   mode: 'outlined' as const,
   outlineColor: palette.hairline,
+  placeholderTextColor: palette.mutedText,
   outlineStyle: Object.freeze<ViewStyle>({ borderRadius: 14 }),
   style: Object.freeze<TextStyle>({ backgroundColor: palette.white }),
 });

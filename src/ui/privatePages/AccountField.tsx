@@ -1,12 +1,13 @@
 import { useEffect, useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { HelperText, TextInput, useTheme } from 'react-native-paper';
+import { HelperText, useTheme } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { directionStyle } from '../shared/AppText';
 import { useArabic } from '../shared/LanguageContext';
+import { decorativeFieldIcon, TextField } from '../shared/TextField';
 
 type AccountFieldProps = Omit<
-  ComponentProps<typeof TextInput>,
+  ComponentProps<typeof TextField>,
   'label' | 'left' | 'right' | 'error' | 'value'
 > & {
   label: string;
@@ -51,7 +52,7 @@ export function AccountField({
     Animated.timing(position, { toValue: floated ? 1 : 0, duration: 150, useNativeDriver: false }).start();
   }, [floated, position]);
 
-  const leading = <TextInput.Icon icon={icon} color={Brand.colors.mutedText} aria-hidden focusable={false} />;
+  const leading = decorativeFieldIcon(icon);
   const labelColor =
     problem !== null ? theme.colors.error : focused ? theme.colors.primary : Brand.colors.mutedText;
   const side = position.interpolate({ inputRange: [0, 1], outputRange: [restingStart, floatedStart] });
@@ -59,8 +60,7 @@ export function AccountField({
   return (
     <View>
       <View>
-        <TextInput
-          {...Brand.textField}
+        <TextField
           {...rest}
           ref={inputRef}
           value={value}
@@ -68,7 +68,7 @@ export function AccountField({
           error={problem !== null}
           left={arabic ? trailing : leading}
           right={arabic ? leading : trailing}
-          style={[Brand.textField.style, directionStyle(arabic), style]}
+          style={[directionStyle(arabic), style]}
           contentStyle={directionStyle(arabic)}
           onFocus={(event) => {
             setFocused(true);

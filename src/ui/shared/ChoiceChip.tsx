@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { AppText } from './AppText';
+import { insetFocusRing } from './focusRing';
 
 type ChoiceChipProps = {
   label: string;
@@ -54,7 +55,13 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: Brand.colors.brandGreen, borderColor: Brand.colors.brandGreen },
   disabled: { opacity: 0.5 },
-  touch: { minHeight: 40, paddingHorizontal: 14, justifyContent: 'center' },
+  touch: {
+    minHeight: 40,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderRadius: 19,
+    ...insetFocusRing,
+  },
   label: { fontSize: 14, fontWeight: '700', color: Brand.colors.ink },
   labelSelected: { color: Brand.colors.white },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple, useTheme } from 'react-native-paper';
 import { AppText } from './AppText';
+import { insetFocusRing } from './focusRing';
 import { useArabic } from './LanguageContext';
 
 export type Segment<T extends string> = { value: T; label: string; icon: string };
@@ -27,11 +28,19 @@ export function SegmentedChoice<T extends string>({
   const theme = useTheme();
   // The divider stands on the side of each segment that faces the first. Start and end would follow
   // the app's direction on the web, not the page's, so the side is picked by the language.
-  const divider = useArabic() ? 'borderRightWidth' : 'borderLeftWidth';
+  const arabic = useArabic();
+  const divider = arabic ? 'borderRightWidth' : 'borderLeftWidth';
+  // The outer segments take the row's rounding on their outer side, so that their focus ring
+  // follows it.
+  const rounding = 5 * theme.roundness;
+  const inner = rounding - 1;
+  const left = { borderTopLeftRadius: inner, borderBottomLeftRadius: inner };
+  const right = { borderTopRightRadius: inner, borderBottomRightRadius: inner };
+  const [startCorners, endCorners] = arabic ? [right, left] : [left, right];
   return (
     <View
       role="radiogroup"
-      style={[styles.row, { borderColor: theme.colors.outline, borderRadius: 5 * theme.roundness }]}
+      style={[styles.row, { borderColor: theme.colors.outline, borderRadius: rounding }]}
     >
       {segments.map((segment, index) => {
         const checked = segment.value === value;
@@ -51,6 +60,8 @@ export function SegmentedChoice<T extends string>({
             aria-label={segment.label}
             style={[
               styles.segment,
+              index === 0 && startCorners,
+              index === segments.length - 1 && endCorners,
               index > 0 && { [divider]: 1, borderColor: theme.colors.outline },
               checked && { backgroundColor: theme.colors.secondaryContainer },
             ]}
@@ -70,6 +81,6 @@ export function SegmentedChoice<T extends string>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderWidth: 1, overflow: 'hidden' },
-  segment: { flex: 1, minHeight: 40, justifyContent: 'center', paddingHorizontal: 12 },
+  segment: { flex: 1, minHeight: 40, justifyContent: 'center', paddingHorizontal: 12, ...insetFocusRing },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
 });

@@ -3,6 +3,7 @@ import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Brand } from '../../core/brand';
 import { AppText } from '../shared/AppText';
+import { insetFocusRing } from '../shared/focusRing';
 import { tabs } from './tabs';
 
 type BottomTabsProps = {
@@ -55,7 +56,15 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Brand.colors.hairline,
   },
-  destination: { flex: 1, height: bottomTabsHeight, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  // The outer destinations meet the window's edges, which would cut their focus ring off.
+  destination: {
+    flex: 1,
+    height: bottomTabsHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    ...insetFocusRing,
+  },
   indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   indicatorSelected: { backgroundColor: Brand.colors.indicator },
   label: { fontSize: 12, fontWeight: '500', color: Brand.colors.mutedText },

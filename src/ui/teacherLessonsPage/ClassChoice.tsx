@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { graphemeCount, limitedText } from '../../core/graphemes';
 import { type JsonObject, textOr } from '../../core/json';
 import { AppText, directionStyle } from '../shared/AppText';
 import { Dropdown } from '../shared/Dropdown';
+import { TextField } from '../shared/TextField';
 import { translator } from '../shared/translator';
 import { FieldLabel } from './FieldLabel';
 import { classOptionValue, type StudentOption } from './students';
@@ -59,8 +59,7 @@ export function ClassChoice({ nextFieldRef, ...props }: ClassChoiceProps) {
         <>
           <View style={styles.field}>
             <FieldLabel>{t('Class title', 'اسم الفصل')}</FieldLabel>
-            <TextInput
-              {...Brand.textField}
+            <TextField
               contentStyle={directionStyle(arabic)}
               accessibilityLabel={t('Class title', 'اسم الفصل')}
               value={props.classTitle}

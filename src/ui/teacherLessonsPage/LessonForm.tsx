@@ -1,12 +1,11 @@
 import type { RefObject } from 'react';
 import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
-import { Brand } from '../../core/brand';
 import { settings } from '../../core/settings';
 import { leftToRight } from '../shared/AppText';
 import { ChoiceChip, ChoiceGroup } from '../shared/ChoiceChip';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { SegmentedChoice } from '../shared/SegmentedChoice';
+import { TextField } from '../shared/TextField';
 import { translator } from '../shared/translator';
 import { FieldLabel } from './FieldLabel';
 import { lessonStartLabel } from './lessonRequest';
@@ -77,8 +76,7 @@ export function LessonForm({ meetLinkRef, ...props }: LessonFormProps) {
       </ChoiceGroup>
       <View style={styles.field}>
         <FieldLabel>{meetLabel}</FieldLabel>
-        <TextInput
-          {...Brand.textField}
+        <TextField
           ref={meetLinkRef}
           accessibilityLabel={meetLabel}
           placeholder={`https://${settings().meetHost}/abc-defg-hij`}

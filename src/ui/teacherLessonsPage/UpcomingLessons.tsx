@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Tooltip } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { type JsonObject, objectsOf, textForm, textOr } from '../../core/json';
+import { localClassTime } from '../privatePages/localClassTime';
 import { IconBadge } from '../shared/IconBadge';
-import { AppText, leftToRight } from '../shared/AppText';
+import { AppText } from '../shared/AppText';
 import { translator } from '../shared/translator';
 
 type UpcomingLessonsProps = {
@@ -13,8 +14,9 @@ type UpcomingLessonsProps = {
 };
 
 /**
- * Every upcoming lesson of every class, in the server's order: the class's title and the start
- * exactly as the server wrote it, since these are the teacher's own records, not converted times.
+ * Every upcoming lesson of every class, in the server's order: the class's title and the start in
+ * the device's time, written as the Schedule writes it, so that it reads as the time the teacher
+ * chose. A start that is not a server time is shown as it came.
  */
 export function UpcomingLessons({ arabic, classes, onOpenMeeting }: UpcomingLessonsProps) {
   const t = translator(arabic);
@@ -34,8 +36,8 @@ export function UpcomingLessons({ arabic, classes, onOpenMeeting }: UpcomingLess
                   <AppText variant="titleSmall" fromServer style={styles.title}>
                     {textOr(classRecord.title, '')}
                   </AppText>
-                  <AppText variant="bodySmall" style={[styles.start, leftToRight]}>
-                    {textOr(lesson.starts_at, '')}
+                  <AppText variant="bodySmall" style={styles.start}>
+                    {localClassTime(lesson.starts_at, arabic)}
                   </AppText>
                 </View>
                 <Tooltip title={openLabel}>

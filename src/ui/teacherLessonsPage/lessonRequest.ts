@@ -1,6 +1,6 @@
 import { graphemeCount } from '../../core/graphemes';
 import type { JsonObject } from '../../core/json';
-import { safeMeet } from './safeMeet';
+import { safeMeet, typedMeetLink } from './safeMeet';
 
 /** The lesson form's fields as the teacher room holds them; the two texts are the inputs' raw text. */
 export type LessonForm = {
@@ -51,7 +51,7 @@ export function checkLesson(form: LessonForm, now: Date): LessonCheckFailure | n
   ) {
     return 'start';
   }
-  const meetLink = form.meetLink.trim();
+  const meetLink = typedMeetLink(form.meetLink);
   if (meetLink !== '' && safeMeet(meetLink) === undefined) return 'meet';
   return null;
 }
@@ -73,8 +73,9 @@ export function buildLessonRequest(form: LessonForm, nowMicros: bigint | number 
   if (form.lessonMode === 'later' && form.chosenStart !== null) {
     body.starts_at = utcStartText(form.chosenStart);
   }
-  const meetLink = form.meetLink.trim();
-  if (meetLink !== '') body.meet_link = meetLink;
+  const meetLink = typedMeetLink(form.meetLink);
+  // The link as checked: https, with the scheme and host in lower case, whichever way it was typed.
+  if (meetLink !== '') body.meet_link = safeMeet(meetLink)?.href ?? meetLink;
   return body;
 }
 

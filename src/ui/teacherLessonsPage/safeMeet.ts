@@ -28,4 +28,14 @@ export function safeMeet(value: string | null | undefined): UriReference | undef
   return { ...link, href: `https://${userInfo}${link.host}${port}${link.path}${query}${fragment}` };
 }
 
+/**
+ * The lesson form's Meet field as the form reads it: trimmed, and a link written from the Meet
+ * host on, the way the Meet page shows it ("meet.google.com/abc-defg-hij"), read as https. The
+ * result is what safeMeet checks.
+ */
+export function typedMeetLink(text: string): string {
+  const link = text.trim();
+  return link.toLowerCase().startsWith(settings().meetHost.toLowerCase()) ? `https://${link}` : link;
+}
+
 export const TeacherLessonsPageSafe = { safeMeet };

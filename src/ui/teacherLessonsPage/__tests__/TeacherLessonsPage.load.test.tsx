@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '../../../core/json';
 import { SinbaraApiError } from '../../../core/sinbaraApiError';
-import { rosterAnswer, shrunkAnswer } from './classFixtures';
+import { recitationMeet, rosterAnswer, shrunkAnswer } from './classFixtures';
 import {
   choose,
   deferred,
@@ -28,9 +28,9 @@ function expectShown(dropdown: string, option: string) {
   expect(dropdownOf(dropdown)).toHaveAccessibleName(`${dropdown}: ${option}`);
 }
 
-test('offers every class and each student once, and lists every upcoming lesson as sent', async () => {
+test('offers every class and each student once, and lists every upcoming lesson', async () => {
   await renderRoom({ api: teacherApi(rosterAnswer) });
-  await screen.findByText('2025-03-06 16:00:00');
+  await screen.findByText('6/3/2025 · 6:00 PM');
 
   expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
   expect(await menuOf('Class', 'New class')).toEqual([
@@ -46,13 +46,47 @@ test('offers every class and each student once, and lists every upcoming lesson 
     'Layla Nasser',
     'Ibrahim Khan',
   ]);
-  // Rows carry the class's title and the start exactly as written; entries that are not objects are skipped.
+  // Rows carry the class's title and the start in local time; entries that are not objects are skipped.
   expect(screen.getAllByText('Quran Recitation')).toHaveLength(1);
   expect(screen.getAllByText('Arabic Conversation')).toHaveLength(2);
-  expect(screen.getByText('2025-03-07T17:30:00')).toBeOnTheScreen();
+  expect(screen.getByText('7/3/2025 · 7:30 PM')).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: 'Open Google Meet' })).toHaveLength(3);
   expect(screen.queryByText('No assigned classes yet.')).not.toBeOnTheScreen();
 });
+
+// jest.config.js runs every suite at UTC+2: a start is shown as the Schedule shows it, in that zone.
+test.each<[string, boolean, string[]]>([
+  [
+    'English',
+    false,
+    ['9/1/2027 · 5:59 PM', '10/1/2027 · 12:30 AM', '2027-01-09T15:59:00Z', '2027-01-09', 'soon'],
+  ],
+  [
+    'Arabic',
+    true,
+    ['9/1/2027 · 5:59 م', '10/1/2027 · 12:30 ص', '2027-01-09T15:59:00Z', '2027-01-09', 'soon'],
+  ],
+])(
+  'upcoming starts in %s: server times in the device zone, anything else as sent',
+  async (_l, arabic, shown) => {
+    const starts = [
+      '2027-01-09 15:59:00',
+      '2027-01-09T22:30',
+      '2027-01-09T15:59:00Z',
+      ' 2027-01-09 ',
+      'soon',
+    ];
+    const upcoming = starts.map((startsAt) => ({ starts_at: startsAt, join_url: recitationMeet }));
+    await renderRoom({
+      api: teacherApi({ classes: [{ id: 501, title: 'Quran Recitation', upcoming }] }),
+      arabic,
+    });
+
+    await screen.findByText(shown[0]);
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const start of starts.slice(0, 2)) expect(screen.queryByText(start)).not.toBeOnTheScreen();
+  },
+);
 
 test.each<[string, JsonObject]>([
   ['missing', {}],
@@ -90,7 +124,7 @@ test.each<[string, Error]>([
 
   expect(await screen.findByText('Unable to load classes')).toBeOnTheScreen();
   expect(screen.getByText(text)).toBeOnTheScreen();
-  expect(screen.getByText('2025-03-06 16:00:00')).toBeOnTheScreen();
+  expect(screen.getByText('6/3/2025 · 6:00 PM')).toBeOnTheScreen();
   expectShown('Your student', 'Layla Nasser');
   expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
 

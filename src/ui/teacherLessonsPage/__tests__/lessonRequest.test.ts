@@ -94,6 +94,27 @@ describe('buildLessonRequest', () => {
   });
 });
 
+// A link written from the Meet host on, as the Meet page shows it, is read as https; the check is the same.
+test.each<[string, string | null]>([
+  ['meet.google.com/abc-defg-hij', 'https://meet.google.com/abc-defg-hij'],
+  ['  meet.google.com/abc-defg-hij  ', 'https://meet.google.com/abc-defg-hij'],
+  ['Meet.Google.com/abc-defg-hij', 'https://meet.google.com/abc-defg-hij'],
+  ['https://meet.google.com/abc-defg-hij', 'https://meet.google.com/abc-defg-hij'],
+  ['HTTPS://MEET.GOOGLE.COM/abc-defg-hij', 'https://meet.google.com/abc-defg-hij'],
+  ['meet.google.com/abc-defg-hij?authuser=1', null],
+  ['meet.google.com/ABC-DEFG-HIJ', null],
+  ['meet.google.com', null],
+  ['meet.google.com.evil.example/abc-defg-hij', null],
+  ['meet.google.com@evil.example/abc-defg-hij', null],
+  ['www.meet.google.com/abc-defg-hij', null],
+  ['abc-defg-hij', null],
+  ['http://meet.google.com/abc-defg-hij', null],
+])('the Meet link %p is sent as %p', (typed, sent) => {
+  const form: LessonForm = { ...newClass, meetLink: typed };
+  expect(checkLesson(form, now)).toBe(sent === null ? 'meet' : null);
+  if (sent !== null) expect(buildLessonRequest(form, '1').meet_link).toBe(sent);
+});
+
 test.each<[Date, string, string]>([
   [new Date(2025, 2, 6, 8, 30), '2025-03-06 08:30', '2025-03-06T06:30:00.000Z'],
   [new Date(2025, 0, 1, 1, 5), '2025-01-01 01:05', '2024-12-31T23:05:00.000Z'],
