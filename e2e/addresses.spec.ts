@@ -105,16 +105,17 @@ test('the reader, the contact page and a site page open from their addresses', a
   await expect(page.getByRole('heading', { name: 'How can we help?' })).toBeVisible();
 
   await visit(page, '/page/privacy-policy');
-  await expect(readerTitled(page, 'Sinbara Academy')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Privacy Policy', exact: true })).toBeVisible();
+  // The page's own title is its heading; the app bar names the academy.
+  await expect(page.getByRole('heading', { name: 'Privacy Policy', exact: true, level: 1 })).toBeVisible();
+  await expect(page.getByText('Sinbara Academy', { exact: true }).filter({ visible: true })).toBeVisible();
 
   // A page opened from its address is in the app's language.
   await openApp(page);
   await page.getByRole('button', { name: 'عربي' }).click();
   await expect(page.getByRole('button', { name: 'EN', exact: true })).toBeVisible();
   await visit(page, '/page/terms');
-  await expect(readerTitled(page, 'سنبرة أكاديمي')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Terms & Conditions', level: 1 })).toBeVisible();
+  await expect(page.getByText('سنبرة أكاديمي', { exact: true }).filter({ visible: true })).toBeVisible();
   expect(address(page)).toBe('/page/terms');
 });
 

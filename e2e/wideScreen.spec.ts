@@ -43,7 +43,7 @@ async function expectFullWidth(locator: Locator, page: Page) {
 
 /** The app bar's ends stay at the window's edges: the name at the start, the language toggle at the end. */
 async function expectAppBarAcrossTheWindow(page: Page) {
-  expect((await box(page.getByRole('heading', { name: 'Sinbara Academy' }))).x).toBeLessThan(column.left / 2);
+  expect((await box(page.getByRole('img', { name: 'Sinbara Academy' }))).x).toBeLessThan(column.left / 2);
   expect((await box(page.getByRole('button', { name: 'عربي' }))).right).toBeGreaterThan(
     laptop.width - column.left / 2,
   );
