@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
 import { goBack, languages, openTab, readerTitled, showArabic } from './support/readers';
@@ -15,16 +15,39 @@ const line = (surah: Surah, position: number) =>
 const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'screenshots', `quran-reader-${name}.png`) });
 
-/** The list's top edge and the line's: an ayah scrolled to the top sits just under the list's padding. */
+/** Waits until the line sits at the top of the list, just under its padding, as a reader sees it settle. */
 async function expectAtTop(page: Page, ayah: Locator) {
-  const list = await page.getByTestId('surah-ayahs').boundingBox();
+  const list = page.getByTestId('surah-ayahs');
   await expect
-    .poll(async () => ((await ayahBox(ayah)) ?? Infinity) - (list?.y ?? 0), { timeout: 5_000 })
-    .toBeLessThan(30);
-  expect(await ayahBox(ayah)).toBeGreaterThanOrEqual((list?.y ?? 0) - 1);
+    .poll(async () => {
+      const [top, line] = await Promise.all([list.boundingBox(), ayah.boundingBox()]);
+      if (!top || !line) return 'not drawn';
+      const below = Math.round(line.y - top.y);
+      return below >= -1 && below < 30 ? 'at the top' : `${below} px below the top`;
+    })
+    .toBe('at the top');
 }
 
-const ayahBox = async (ayah: Locator) => (await ayah.boundingBox())?.y;
+/** Runs the page's scripts and layout `times` slower, as on a slow phone or a busy machine. */
+async function slowDown(page: Page, times: number) {
+  const chromium = await page.context().newCDPSession(page);
+  await chromium.send('Emulation.setCPUThrottlingRate', { rate: times });
+}
+
+/**
+ * Holds the Quran face's file back, as a slow connection or a busy device would; the function returned
+ * lets it through once the reader has asked for it.
+ */
+async function holdFace(page: Page): Promise<() => Promise<void>> {
+  const face = /AmiriQuran[^/]*\.ttf$/;
+  const held: Route[] = [];
+  await page.route(face, (route) => void held.push(route));
+  return async () => {
+    await expect.poll(() => held.length, { message: 'the reader asks for its face' }).toBeGreaterThan(0);
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(face);
+  };
+}
 
 /** The computed face and size the line is drawn in. */
 const drawnIn = (ayah: Locator) =>
@@ -99,3 +122,34 @@ for (const language of languages) {
     await screenshot(page, `continued-${language.code}`);
   });
 }
+
+test('on a slow phone, an ayah gone to or continued at lands at the top and stays there when the face arrives late', async ({
+  page,
+}) => {
+  const sendFace = await holdFace(page);
+  await openApp(page);
+  const readTheQuran = page.getByRole('button', { name: 'Read the Quran' });
+  await readTheQuran.click();
+  const fatiha = page.getByText(line(surahs[0], 1), { exact: true });
+  await expect(fatiha).toBeVisible();
+  await page.getByRole('button', { name: /^Choose Surah: / }).click();
+  await page.getByRole('menuitem', { name: `2. ${surahs[1].name}` }).click();
+  await slowDown(page, 50);
+
+  const ayahField = page.getByRole('textbox', { name: 'Ayah', exact: true });
+  await ayahField.fill('255');
+  await ayahField.press('Enter');
+  const throne = page.getByText(line(surahs[1], 255), { exact: true });
+  await expectAtTop(page, throne);
+  expect((await drawnIn(throne)).family).not.toContain('AmiriQuran');
+
+  // The face arrives and every line is drawn again in it, with heights of its own.
+  await sendFace();
+  await expect.poll(async () => (await drawnIn(throne)).family).toContain('AmiriQuran');
+  await expectAtTop(page, throne);
+
+  await goBack(page, languages[0]);
+  await readTheQuran.click();
+  await page.getByRole('button', { name: `Continue: 2. ${surahs[1].name}, ayah 255` }).click();
+  await expectAtTop(page, throne);
+});
