@@ -10,7 +10,7 @@ const surahs: Surah[] = JSON.parse(
   readFileSync(join(__dirname, '..', 'assets', 'quran', 'quran.json'), 'utf8'),
 ).surahs;
 const line = (surah: Surah, position: number) =>
-  `${surah.ayahs[position - 1].text} \uFD3F${surah.ayahs[position - 1].numberInSurah}\uFD3E`;
+  `${surah.ayahs[position - 1].text}\u00A0\uFD3F${surah.ayahs[position - 1].numberInSurah}\uFD3E`;
 
 const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'screenshots', `quran-reader-${name}.png`) });
@@ -48,6 +48,25 @@ async function holdFace(page: Page): Promise<() => Promise<void>> {
     await page.unroute(face);
   };
 }
+
+/** Whether the ornament that opens the ayah's number is drawn on the same line as the last letter before it. */
+const ornamentBesideLastWord = (ayah: Locator) =>
+  ayah.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode() && !(walker.currentNode as Text).data.includes('\uFD3F'));
+    const text = walker.currentNode as Text;
+    const ornament = text.data.indexOf('\uFD3F');
+    const middle = (start: number) => {
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, start + 1);
+      const box = range.getBoundingClientRect();
+      return { middle: box.top + box.height / 2, height: box.height };
+    };
+    // The letter before the no-break space that joins them.
+    const [letter, number] = [middle(ornament - 2), middle(ornament)];
+    return Math.abs(letter.middle - number.middle) < number.height / 2;
+  });
 
 /** The computed face and size the line is drawn in. */
 const drawnIn = (ayah: Locator) =>
@@ -121,6 +140,48 @@ for (const language of languages) {
     await expectAtTop(page, throne);
     await screenshot(page, `continued-${language.code}`);
   });
+
+  test(`in ${language.code}: an ayah's number stays beside its last word, and the Ayah field is ready for the next number`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    if (language.arabic) await showArabic(page);
+    const home = await openTab(page, 0, language);
+    await home.getByRole('button', { name: t('Read the Quran', 'اقرأ القرآن الكريم') }).click();
+    const fatiha = page.getByText(line(surahs[0], 1), { exact: true });
+    await expect.poll(async () => (await drawnIn(fatiha)).family).toContain('AmiriQuran');
+    const larger = page.getByRole('button', { name: t('Larger text', 'تكبير الخط') });
+    for (let step = 0; step < 4; step++) await larger.click();
+    await expect.poll(async () => (await drawnIn(fatiha)).size).toBe('40px');
+
+    const fifth = page.getByText(line(surahs[0], 5), { exact: true });
+    await expect(fifth).toBeVisible();
+    expect(await ornamentBesideLastWord(fifth)).toBe(true);
+
+    const smaller = page.getByRole('button', { name: t('Smaller text', 'تصغير الخط') });
+    for (let step = 0; step < 4; step++) await smaller.click();
+    await page.getByRole('button', { name: new RegExp(`^${t('Choose Surah', 'اختر السورة')}: `) }).click();
+    await page.getByRole('menuitem', { name: `2. ${surahs[1].name}` }).click();
+    const ayahField = page.getByRole('textbox', { name: t('Ayah', 'الآية'), exact: true });
+    await ayahField.fill('256');
+    await ayahField.press('Enter');
+    const noCompulsion = page.getByText(line(surahs[1], 256), { exact: true });
+    await expectAtTop(page, noCompulsion);
+    expect((await drawnIn(noCompulsion)).size).toBe('25px');
+    expect(await ornamentBesideLastWord(noCompulsion)).toBe(true);
+
+    // The number stays in the field, selected, so the next one typed takes its place.
+    await expect(ayahField).toBeFocused();
+    await expect(ayahField).toHaveValue('256');
+    expect(
+      await ayahField.evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd]),
+    ).toEqual([0, 3]);
+    await page.keyboard.type('255');
+    await page.keyboard.press('Enter');
+    await expectAtTop(page, page.getByText(line(surahs[1], 255), { exact: true }));
+    await expect(ayahField).toBeFocused();
+    await expect(ayahField).toHaveValue('255');
+  });
 }
 
 test('on a slow phone, an ayah gone to or continued at lands at the top and stays there when the face arrives late', async ({
@@ -153,3 +214,36 @@ test('on a slow phone, an ayah gone to or continued at lands at the top and stay
   await page.getByRole('button', { name: `Continue: 2. ${surahs[1].name}, ayah 255` }).click();
   await expectAtTop(page, throne);
 });
+
+for (const [what, connection, ahead] of [
+  ['a browser that asks to save data', { saveData: true, effectiveType: '4g' }, false],
+  ['a connection as slow as 2G', { saveData: false, effectiveType: '2g' }, false],
+  ['a fast connection', { saveData: false, effectiveType: '4g' }, true],
+] as const) {
+  test(`with ${what}, Home ${ahead ? 'fetches the Quran ahead' : 'leaves the Quran alone'} and the reader opens with it`, async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (hints) => Object.defineProperty(navigator, 'connection', { value: hints, configurable: true }),
+      connection,
+    );
+    const corpusFetches: string[] = [];
+    page.on('request', (request) => {
+      if (/\/quran[^/]*\.json$/.test(new URL(request.url()).pathname)) corpusFetches.push(request.url());
+    });
+    // Home gets the reader's code ready once its pages are there, and then, when the browser is idle
+    // and free to, the corpus.
+    const readerCode = page.waitForResponse(/NativeQuranReader[^/]*\.js$/);
+    await openApp(page);
+    await (await readerCode).finished();
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestIdleCallback(() => requestIdleCallback(() => resolve()))),
+    );
+    if (ahead) await expect.poll(() => corpusFetches.length).toBe(1);
+    else expect(corpusFetches).toHaveLength(0);
+
+    await page.getByRole('button', { name: 'Read the Quran' }).click();
+    await expect(page.getByText(line(surahs[0], 1), { exact: true })).toBeVisible();
+    expect(corpusFetches).toHaveLength(1);
+  });
+}

@@ -44,7 +44,7 @@ async function openReader({
       },
     },
   );
-  await screen.findByText('آية 1 \uFD3F1\uFD3E');
+  await screen.findByText('آية 1\u00A0\uFD3F1\uFD3E');
   return view;
 }
 
@@ -167,7 +167,7 @@ describe('going to an ayah', () => {
     await chooseSurah('2. البقرة');
     await goToAyah('5');
     expect(scrolls).toHaveBeenLastCalledWith({ index: 4, animated: false });
-    expect(screen.getByLabelText('Ayah')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Ayah')).toHaveDisplayValue('5');
 
     await goToAyah('٢');
     expect(scrolls).toHaveBeenLastCalledWith({ index: 1, animated: false });
