@@ -19,7 +19,8 @@ type Surah = { name: string; ayahs: { text: string; numberInSurah: number }[] };
 const surahs: Surah[] = JSON.parse(
   readFileSync(join(__dirname, '..', 'assets', 'quran', 'quran.json'), 'utf8'),
 ).surahs;
-const firstAyahLine = (surah: Surah) => `${surah.ayahs[0].text} \uFD3F${surah.ayahs[0].numberInSurah}\uFD3E`;
+const firstAyahLine = (surah: Surah) =>
+  `${surah.ayahs[0].text}\u00A0\uFD3F${surah.ayahs[0].numberInSurah}\uFD3E`;
 
 /** What the site was asked for; its log writes the commas of the queries as %2C. */
 const requestedPaths = async () =>

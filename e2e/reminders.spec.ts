@@ -27,6 +27,12 @@ async function recordNotifications(page: Page) {
           (notification): Shown => ({ title: notification.title, body: notification.body }),
         ),
       ),
+    tags: () =>
+      page.evaluate(() =>
+        (window as unknown as { shownNotifications: Notification[] }).shownNotifications.map(
+          (notification) => notification.tag,
+        ),
+      ),
     click: (index: number) =>
       page.evaluate((at) => {
         const { shownNotifications } = window as unknown as { shownNotifications: Notification[] };
@@ -45,19 +51,30 @@ async function memberWithLessonAhead(page: Page, minutesAhead: number) {
   const now = Math.floor(Date.now() / minute) * minute;
   const startsAt = serverTime(now + minutesAhead * minute);
   await page.clock.install({ time: now });
-  await serveDashboard(page, {
+  const dashboard = {
     upcoming: [{ id: 9101, class_title: 'Tajweed circle', starts_at: startsAt }],
     progress: [],
     attendance: [{ status: 'present', total: 4 }],
     notifications: [],
-  });
+  };
+  await serveDashboard(page, dashboard);
   await openApp(page);
   await signIn(page, demo.student);
   await openTab(page, 'Profile');
   // The 15-minute reminder's moment.
   const reminderAt = now + (minutesAhead - 15) * minute;
-  return { startsAt, reminderAt, profile: shownTab(page, tabIndex.profile) };
+  return { startsAt, reminderAt, dashboard, profile: shownTab(page, tabIndex.profile) };
 }
+
+/** Moves the page's clock on to `instant` (it runs on while the member signs in). */
+async function fastForwardTo(page: Page, instant: number) {
+  await page.clock.fastForward(instant - (await page.evaluate(() => Date.now())));
+}
+
+const underSwitch = {
+  en: 'Reminders come while Sinbara Academy is open in a browser tab.',
+  ar: 'تصلك التذكيرات ما دام سنبرة أكاديمي مفتوحًا في إحدى علامات تبويب المتصفح.',
+};
 
 test.describe('with notifications allowed', () => {
   test.beforeEach(async ({ context }) => {
@@ -76,13 +93,13 @@ test.describe('with notifications allowed', () => {
     await expect(toggle).toBeChecked();
     await expect(profile.getByRole('radio', { name: '15 min' })).toBeChecked();
     await expect(profile.getByRole('radio', { name: '1 hour' })).not.toBeChecked();
+    await expect(profile.getByText(underSwitch.en)).toBeVisible();
     await profile.getByRole('heading', { name: 'Lesson reminders' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/screenshots/reminders-profile-en.png' });
     await expectNoAxeViolations(page, 'student, English, Profile with reminders on');
 
-    // The page's clock runs on while the member signs in: move it to a second before the reminder.
-    const pageNow = await page.evaluate(() => Date.now());
-    await page.clock.fastForward(reminderAt - pageNow - 1_000);
+    // A second before the reminder.
+    await fastForwardTo(page, reminderAt - 1_000);
     expect(await notifications.shown()).toEqual([]);
     await page.clock.fastForward(1_000);
     await expect
@@ -104,6 +121,7 @@ test.describe('with notifications allowed', () => {
     await profile.getByRole('switch', { name: 'ذكّرني قبل كل حصة' }).click();
     await expect(profile.getByRole('radio', { name: '15 دقيقة' })).toBeChecked();
     await expect(profile.getByRole('radio', { name: 'ساعة' })).not.toBeChecked();
+    await expect(profile.getByText(underSwitch.ar)).toBeVisible();
     await profile.getByRole('heading', { name: 'تذكير بالحصص' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/screenshots/reminders-profile-ar.png' });
     await expectNoAxeViolations(page, 'student, Arabic, Profile with reminders on');
@@ -112,22 +130,62 @@ test.describe('with notifications allowed', () => {
     await page.clock.fastForward(20 * minute);
     expect(await notifications.shown()).toEqual([]);
   });
+
+  test('two tabs of the app announce a lesson under one tag, so the browser shows one reminder', async ({
+    page,
+    context,
+  }) => {
+    const first = await recordNotifications(page);
+    const { reminderAt, dashboard, profile } = await memberWithLessonAhead(page, 16);
+    await profile.getByRole('switch', { name: 'Remind me before each lesson' }).click();
+    await expect(profile.getByRole('radio', { name: '15 min' })).toBeChecked();
+
+    // The member opens the app in a second tab, which finds the session and the reminders on, and
+    // reloads it once.
+    const tab = await context.newPage();
+    const second = await recordNotifications(tab);
+    await serveDashboard(tab, dashboard);
+    await openApp(tab);
+    await openTab(tab, 'Profile');
+    const secondSwitch = shownTab(tab, tabIndex.profile).getByRole('switch', {
+      name: 'Remind me before each lesson',
+    });
+    await expect(secondSwitch).toBeChecked();
+    await tab.reload();
+    await openTab(tab, 'Profile');
+    await expect(secondSwitch).toBeChecked();
+
+    await fastForwardTo(page, reminderAt);
+    await expect.poll(first.tags).toHaveLength(1);
+    await expect.poll(second.tags).toHaveLength(1);
+    const [tag] = await first.tags();
+    expect(tag).not.toBe('');
+    expect(await second.tags()).toEqual([tag]);
+  });
 });
 
-test('notifications refused: the switch goes back off and a snack says where to allow them', async ({
-  page,
-  context,
-}) => {
-  await context.clearPermissions();
-  await page.addInitScript(() => {
-    Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+for (const [language, switchName, refused] of [
+  [
+    'English',
+    'Remind me before each lesson',
+    'Allow notifications for Sinbara Academy in your browser settings.',
+  ],
+  ['Arabic', 'ذكّرني قبل كل حصة', 'اسمح بإشعارات سنبرة أكاديمي من إعدادات المتصفح.'],
+] as const) {
+  test(`notifications refused (${language}): the switch goes back off and a snack says where in the browser to allow them`, async ({
+    page,
+    context,
+  }) => {
+    await context.clearPermissions();
+    await page.addInitScript(() => {
+      Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+    });
+    const { profile } = await memberWithLessonAhead(page, 16);
+    if (language === 'Arabic') await page.getByRole('button', { name: 'عربي' }).click();
+    const toggle = profile.getByRole('switch', { name: switchName });
+    await toggle.click();
+    await expect(page.getByText(refused)).toBeVisible();
+    await expect(toggle).not.toBeChecked();
+    await expect(profile.getByRole('radio')).toHaveCount(0);
   });
-  const { profile } = await memberWithLessonAhead(page, 16);
-  const toggle = profile.getByRole('switch', { name: 'Remind me before each lesson' });
-  await toggle.click();
-  await expect(
-    page.getByText('Allow notifications for Sinbara Academy in your device settings.'),
-  ).toBeVisible();
-  await expect(toggle).not.toBeChecked();
-  await expect(profile.getByRole('radio')).toHaveCount(0);
-});
+}

@@ -86,6 +86,7 @@ test('at start-up the restored member’s lessons are set with the stored lead, 
   expect(reminders.waiting).toEqual([
     {
       id: 'sinbara-lesson-1',
+      tag: 'sinbara-lesson-2025-03-05T14:00:00.000Z Tajweed',
       at: Date.parse('2025-03-05T13:30:00Z'),
       startsAt: Date.parse('2025-03-05T14:00:00Z'),
       title: 'Tajweed',

@@ -12,8 +12,20 @@ export const reminderLimit = 20;
 /** Every reminder the app schedules carries this prefix, so it never cancels anyone else's. */
 export const reminderIdPrefix = 'sinbara-lesson-';
 
-/** One notification to show at `at` (milliseconds since the epoch) for a lesson starting at `startsAt`. */
-export type Reminder = { id: string; at: number; startsAt: number; title: string; body: string };
+/**
+ * One notification to show at `at` (milliseconds since the epoch) for a lesson starting at `startsAt`.
+ * The tag names the lesson: browsers show one notification per tag, however many tabs announce it.
+ */
+export type Reminder = { id: string; tag: string; at: number; startsAt: number; title: string; body: string };
+
+/**
+ * The tag of a lesson's reminder, made from the lesson alone (its start and its title as the server
+ * sends it), so that the same lesson has the same tag on every tab, in either language, with any lead
+ * and after a reload.
+ */
+export function reminderTag(start: Date, title: Json | undefined): string {
+  return `${reminderIdPrefix}${start.toISOString()} ${textOr(title, '')}`;
+}
 
 /** The stored lead time, or the default when nothing usable is stored. */
 export function leadFromText(text: string | null | undefined): LeadMinutes {
@@ -45,7 +57,13 @@ export function lessonReminders(
     if (seen.has(key)) continue;
     seen.add(key);
     const clock = localClock(start, arabic);
-    due.push({ at, startsAt, title, body: arabic ? `تبدأ الساعة ${clock}` : `Starts at ${clock}` });
+    due.push({
+      tag: reminderTag(start, lesson.class_title),
+      at,
+      startsAt,
+      title,
+      body: arabic ? `تبدأ الساعة ${clock}` : `Starts at ${clock}`,
+    });
   }
   // Sorting is stable, so lessons at the same moment keep the order the server gave them.
   return due

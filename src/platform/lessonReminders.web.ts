@@ -19,7 +19,8 @@ export function createLessonReminders(): LessonReminderFacility {
     if (Date.now() >= reminder.startsAt || Notification.permission !== 'granted') return;
     let notification: Notification;
     try {
-      notification = new Notification(reminder.title, { body: reminder.body });
+      // The lesson's tag: a second tab announcing the same lesson replaces this one rather than adding one.
+      notification = new Notification(reminder.title, { body: reminder.body, tag: reminder.tag });
     } catch {
       // Some mobile browsers only show notifications from a service worker.
       return;

@@ -44,6 +44,7 @@ describe('which lessons get a reminder, with the 15-minute lead', () => {
         : [
             {
               id: 'sinbara-lesson-1',
+              tag: expect.any(String),
               at: at(expected.at),
               startsAt: expect.any(Number),
               title: 'Tajweed',
@@ -152,4 +153,46 @@ test.each<[string | null, LeadMinutes]>([
   [null, 15],
 ])('the stored lead %j reads as %i minutes', (stored, lead) => {
   expect(leadFromText(stored)).toBe(lead);
+});
+
+describe('a reminder’s tag names its lesson alone', () => {
+  const tagOf = (row: JsonObject, lead: LeadMinutes, arabic: boolean, others: JsonObject[] = []) =>
+    lessonReminders([...others, row], lead, now, arabic).find(
+      (reminder) => reminder.startsAt === at('2025-03-06T10:00:00Z'),
+    )?.tag;
+
+  test.each<[string, JsonObject, LeadMinutes, boolean, JsonObject[]]>([
+    ['another lead', lesson('2025-03-06 10:00'), 60, false, []],
+    ['in Arabic', lesson('2025-03-06 10:00'), 15, true, []],
+    [
+      'after an earlier lesson, so numbered second',
+      lesson('2025-03-06 10:00'),
+      15,
+      false,
+      [lesson('2025-03-05 20:00')],
+    ],
+    ['the start written with "T" and seconds', lesson('2025-03-06T10:00:00'), 15, false, []],
+    [
+      'with fields the reminder does not use',
+      { ...lesson('2025-03-06 10:00'), id: 9101, join_url: 'x' },
+      15,
+      false,
+      [],
+    ],
+  ])('the same lesson has the same tag: %s', (_case, row, lead, arabic, others) => {
+    expect(tagOf(row, lead, arabic, others)).toBe(tagOf(lesson('2025-03-06 10:00'), 15, false));
+  });
+
+  test('a lesson without a title has one tag in both languages, though its reminder’s title differs', () => {
+    const untitled = { starts_at: '2025-03-06 10:00' };
+    expect(tagOf(untitled, 15, true)).toBe(tagOf(untitled, 15, false));
+  });
+
+  test.each<[string, JsonObject]>([
+    ['another start', lesson('2025-03-06 10:30')],
+    ['another title', lesson('2025-03-06 10:00', 'Fiqh')],
+  ])('another lesson has another tag: %s', (_case, row) => {
+    const [reminder] = lessonReminders([row], 15, now, false);
+    expect(reminder.tag).not.toBe(tagOf(lesson('2025-03-06 10:00'), 15, false));
+  });
 });

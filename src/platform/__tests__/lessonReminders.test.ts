@@ -9,6 +9,7 @@ const mocked = jest.mocked(Notifications);
 
 const reminder = (n: number): Reminder => ({
   id: `sinbara-lesson-${n}`,
+  tag: `lesson ${n}`,
   at: Date.parse('2025-03-05T13:45:00Z') + n * 60_000,
   startsAt: Date.parse('2025-03-05T14:00:00Z') + n * 60_000,
   title: `Lesson ${n}`,

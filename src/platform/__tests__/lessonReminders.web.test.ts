@@ -16,7 +16,7 @@ class FakeNotification {
   closed = false;
   constructor(
     readonly title: string,
-    readonly options: { body: string },
+    readonly options: { body: string; tag?: string },
   ) {
     FakeNotification.shown.push(this);
   }
@@ -28,6 +28,7 @@ class FakeNotification {
 
 const reminder = (id: string, at: number, startsAt = at + 15 * minute): Reminder => ({
   id,
+  tag: `lesson ${id}`,
   at,
   startsAt,
   title: `Lesson ${id}`,
@@ -56,8 +57,8 @@ test('each reminder shows at its time; a replacement clears the timers of the se
   jest.advanceTimersByTime(minute - 1);
   expect(shownTitles()).toEqual([]);
   jest.advanceTimersByTime(1);
-  expect(FakeNotification.shown.map(({ title, options }) => [title, options.body])).toEqual([
-    ['Lesson a', 'Starts at 4:00 PM'],
+  expect(FakeNotification.shown.map(({ title, options }) => [title, options])).toEqual([
+    ['Lesson a', { body: 'Starts at 4:00 PM', tag: 'lesson a' }],
   ]);
   await reminders.replaceAll([reminder('c', now + 4 * minute)], 'Lessons');
   jest.advanceTimersByTime(10 * minute);

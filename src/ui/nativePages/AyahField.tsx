@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { AppText, directionStyle, leftToRight } from '../shared/AppText';
@@ -10,18 +10,25 @@ import { ayahDigits } from './quranReading';
 /**
  * The small number field beside the surah dropdown: the number typed is handed on when the reader
  * confirms it (the keyboard's Go, Enter, or the check button, since phones' number pads have no Go).
- * The field empties when the reader moves there.
+ * The number stays once the reader has moved there. In a browser the field keeps the focus with the
+ * number selected, so that the next number typed takes its place; phones put their number pad away
+ * to show the ayah, and select the number when the field is tapped again.
  */
 export function AyahField({ onGo }: { onGo: (typed: string) => boolean }) {
   const arabic = useArabic();
   const t = translator(arabic);
   const [typed, setTyped] = useState('');
+  const [selection, setSelection] = useState<{ start: number; end: number }>();
+  const input = useRef<TextInput>(null);
   const label = t('Ayah', 'الآية');
 
   const confirm = () => {
     if (ayahDigits(typed) === '') return;
-    if (onGo(typed)) {
-      setTyped('');
+    if (!onGo(typed)) return;
+    if (Platform.OS === 'web') {
+      input.current?.focus();
+      setSelection({ start: 0, end: typed.length });
+    } else {
       Keyboard.dismiss();
     }
   };
@@ -33,9 +40,17 @@ export function AyahField({ onGo }: { onGo: (typed: string) => boolean }) {
           {label}
         </AppText>
         <TextInput
+          ref={input}
           value={typed}
-          onChangeText={(text) => setTyped(ayahDigits(text).slice(0, 4))}
+          onChangeText={(text) => {
+            setSelection(undefined);
+            setTyped(ayahDigits(text).slice(0, 4));
+          }}
+          selection={selection}
           onSubmitEditing={confirm}
+          // Enter leaves the focus in the field (react-native-web reads only the older of the two).
+          submitBehavior="submit"
+          blurOnSubmit={false}
           accessibilityLabel={label}
           keyboardType="number-pad"
           inputMode="numeric"

@@ -1,5 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 import { Brand } from '../../core/brand';
 import { isJsonObject, type Json, type JsonObject, textOr } from '../../core/json';
 import { AppText } from '../shared/AppText';
@@ -27,9 +37,6 @@ const viewability = { itemVisiblePercentThreshold: 1 };
 
 const listPadding = { horizontal: 20, vertical: 12 };
 
-// After a jump the rows around the ayah are drawn and measured; until then its place is corrected.
-const settleMs = 600;
-
 /**
  * One surah: its name, then its ayahs, always right to left. The list draws only what is near the
  * screen, so al-Baqarah's 286 ayahs open as fast as al-Fatiha's 7. Every row's place is known in
@@ -55,18 +62,33 @@ export function SurahReading({ surah, size, face, target, onTopAyah }: SurahRead
       },
   );
 
-  const settling = useRef<{ index: number; until: number }>(undefined);
-  useEffect(() => {
+  // The ayah asked for stays at the top while the rows around it are drawn and measured, and while the
+  // face, the type size or the width change their heights, however late that comes: until the reader
+  // scrolls. `placed` holds every offset it was put at: on phones a scroll to any other offset is the
+  // reader's (a screen reader's scrolls come without a drag), while the list's reports of its own
+  // scrolls may come late. Browsers move the list themselves to keep the lines on screen in place when
+  // lines above them change height, so there only the reader's own input lets the ayah go.
+  const anchor = useRef<{ index: number; placed: number[] }>(undefined);
+  const { getItemLayout } = layout;
+  const place = useCallback(() => {
+    const held = anchor.current;
+    if (!held) return;
+    held.placed.push(Math.max(0, getItemLayout(ayahs, held.index).offset));
+    list.current?.scrollToIndex({ index: held.index, animated: false });
+  }, [getItemLayout, ayahs]);
+  useLayoutEffect(() => {
     if (!target || target.index >= ayahs.length) return;
-    settling.current = { index: target.index, until: Date.now() + settleMs };
-    list.current?.scrollToIndex({ index: target.index, animated: false });
-  }, [target, ayahs]);
-  useEffect(() => {
-    const jump = settling.current;
-    if (!jump) return;
-    if (Date.now() > jump.until) settling.current = undefined;
-    else list.current?.scrollToIndex({ index: jump.index, animated: false });
-  }, [layout.version]);
+    anchor.current = { index: target.index, placed: [] };
+    place();
+  }, [target, ayahs, place]);
+  useLayoutEffect(place, [layout.version, size, face, width, place]);
+  const letGo = useCallback(() => {
+    anchor.current = undefined;
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (!anchor.current?.placed.some((placed) => Math.abs(placed - offset) <= 1)) anchor.current = undefined;
+  }, []);
 
   const text = useMemo(() => {
     const family = face ? { fontFamily: face } : null;
@@ -99,7 +121,7 @@ export function SurahReading({ surah, size, face, target, onTopAyah }: SurahRead
         extraData={[text, layout.version]}
         keyExtractor={(_ayah, index) => String(index)}
         renderItem={renderItem}
-        getItemLayout={layout.getItemLayout}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={
           <View onLayout={layout.measureHeader}>
             <AppText center style={text.name} accessibilityRole="header">
@@ -119,6 +141,13 @@ export function SurahReading({ surah, size, face, target, onTopAyah }: SurahRead
         accessibilityLabel={textOr(surah.name, '')}
         style={styles.list}
         contentContainerStyle={styles.content}
+        onScroll={Platform.OS === 'web' ? undefined : onScroll}
+        // A reader's own scrolling lets the ayah go at once: a drag or a touch, the pointer on the scroll
+        // bar, and on the web the wheel and the keyboard (the list takes focus).
+        onScrollBeginDrag={letGo}
+        onTouchStart={letGo}
+        onPointerDown={letGo}
+        {...(Platform.OS === 'web' ? { onWheel: letGo, onKeyDown: letGo } : null)}
       />
     </RightToLeft>
   );

@@ -18,11 +18,11 @@ export function parseQuranCorpus(text: string): JsonObject[] {
 }
 
 /**
- * One ayah as read: its text, a space and its number between ornate parentheses. `position`
- * (from 1) stands in for a missing number.
+ * One ayah as read: its text, a no-break space and its number between ornate parentheses, so that the
+ * number never starts a line of its own. `position` (from 1) stands in for a missing number.
  */
 export function ayahLine(ayah: JsonObject, position: number): string {
-  return `${textOr(ayah.text, '')} \uFD3F${textOr(ayah.numberInSurah, String(position))}\uFD3E`;
+  return `${textOr(ayah.text, '')}\u00A0\uFD3F${textOr(ayah.numberInSurah, String(position))}\uFD3E`;
 }
 
 /** The surah dropdown's label for the surah at `index` (from 0): "n. name", n counted from 1. */

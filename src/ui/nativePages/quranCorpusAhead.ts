@@ -4,14 +4,16 @@ import type { ReadAssetText } from '../../platform/types';
 import { parseQuranCorpus } from './quranCorpus';
 
 let ahead: Promise<JsonObject[]> | undefined;
+// Reading ahead serves the first opening only: one that comes first reads the corpus itself.
+let opened = false;
 
 async function _load(readAssetText: ReadAssetText): Promise<JsonObject[]> {
   return parseQuranCorpus(await readAssetText(quranCorpusAsset));
 }
 
-/** Starts reading the corpus before the reader is opened; the next opening takes it over. */
+/** Starts reading the corpus before the reader is first opened, which takes it over; later, does nothing. */
 export function readQuranCorpusAhead(readAssetText: ReadAssetText): void {
-  if (ahead) return;
+  if (ahead || opened) return;
   ahead = _load(readAssetText);
   // A failure is reported by the opening that takes it over (or forgotten if none does).
   ahead.catch(() => undefined);
@@ -24,5 +26,6 @@ export function readQuranCorpusAhead(readAssetText: ReadAssetText): void {
 export function takeQuranCorpus(readAssetText: ReadAssetText): Promise<JsonObject[]> {
   const early = ahead;
   ahead = undefined;
+  opened = true;
   return early ?? _load(readAssetText);
 }

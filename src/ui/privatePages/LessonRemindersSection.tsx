@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Card, Switch } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { leadChoices, type LeadMinutes } from '../../core/lessonReminders';
@@ -16,6 +16,9 @@ const leadLabels: Record<LeadMinutes, readonly [english: string, arabic: string]
   30: ['30 min', '30 دقيقة'],
   60: ['1 hour', 'ساعة'],
 };
+
+// A browser shows the app's reminders only while a tab of it is open; a phone keeps them itself.
+const inBrowser = Platform.OS === 'web';
 
 /** The account's "Lesson reminders" section: the device's switch and how long before a lesson. */
 export function LessonRemindersSection({ arabic }: { arabic: boolean }) {
@@ -39,10 +42,15 @@ export function LessonRemindersSection({ arabic }: { arabic: boolean }) {
     setAsking(false);
     if (!allowed) {
       showSnack(
-        t(
-          'Allow notifications for Sinbara Academy in your device settings.',
-          'اسمح بإشعارات سنبرة أكاديمي من إعدادات جهازك.',
-        ),
+        inBrowser
+          ? t(
+              'Allow notifications for Sinbara Academy in your browser settings.',
+              'اسمح بإشعارات سنبرة أكاديمي من إعدادات المتصفح.',
+            )
+          : t(
+              'Allow notifications for Sinbara Academy in your device settings.',
+              'اسمح بإشعارات سنبرة أكاديمي من إعدادات جهازك.',
+            ),
         arabic,
       );
     }
@@ -70,6 +78,14 @@ export function LessonRemindersSection({ arabic }: { arabic: boolean }) {
                   accessibilityLabel={switchLabel}
                 />
               </View>
+              {inBrowser ? (
+                <AppText style={styles.muted}>
+                  {t(
+                    'Reminders come while Sinbara Academy is open in a browser tab.',
+                    'تصلك التذكيرات ما دام سنبرة أكاديمي مفتوحًا في إحدى علامات تبويب المتصفح.',
+                  )}
+                </AppText>
+              ) : null}
               {reminders.enabled ? (
                 <ChoiceGroup label={switchLabel}>
                   {leadChoices.map((minutes) => (

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
+import { whenFreeToFetchAhead } from '../../platform/fetchAhead';
 import type { ReadAssetText } from '../../platform/types';
 import { useArabic } from '../shared/LanguageContext';
 import { lazyPage } from '../shared/lazyPage';
@@ -21,15 +22,18 @@ const NativePostPage = lazyPage(() => import('./siteReaders').then((module) => m
 const NativePostById = lazyPage(() => import('./siteReaders').then((module) => module.NativePostById));
 
 /**
- * Fetches the reader's code and starts reading the corpus, once Home is idle, so that the tap on
- * "Read the Quran" waits for neither.
+ * Fetches the reader's code, and the corpus when the device is free to fetch it ahead (on the web, once
+ * the browser is idle and unless it asks to save data), so that the tap on "Read the Quran" waits for
+ * neither. Without that, the reader reads the corpus when it opens.
  */
 export function prefetchQuranReader(readAssetText: ReadAssetText): void {
   NativeQuranReader.preload();
-  import('../nativePages/NativeQuranReader').then(
-    (module) => module.readQuranCorpusAhead(readAssetText),
-    // The opening fetches the code again and shows what failed.
-    () => undefined,
+  whenFreeToFetchAhead(() =>
+    import('../nativePages/NativeQuranReader').then(
+      (module) => module.readQuranCorpusAhead(readAssetText),
+      // The opening fetches the code again and shows what failed.
+      () => undefined,
+    ),
   );
 }
 

@@ -44,7 +44,7 @@ async function openReader({
       },
     },
   );
-  await screen.findByText('آية 1 \uFD3F1\uFD3E');
+  await screen.findByText('آية 1\u00A0\uFD3F1\uFD3E');
   return view;
 }
 
@@ -167,10 +167,36 @@ describe('going to an ayah', () => {
     await chooseSurah('2. البقرة');
     await goToAyah('5');
     expect(scrolls).toHaveBeenLastCalledWith({ index: 4, animated: false });
-    expect(screen.getByLabelText('Ayah')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Ayah')).toHaveDisplayValue('5');
 
     await goToAyah('٢');
     expect(scrolls).toHaveBeenLastCalledWith({ index: 1, animated: false });
+  });
+
+  test.each<[string, string]>([
+    ['a drag', 'scrollBeginDrag'],
+    ['a scroll elsewhere (a screen reader, the browser)', 'scroll'],
+  ])('keeps the ayah at the top when the face or the size moves its lines, until %s', async (_way, event) => {
+    const fonts = fakeFontLoader();
+    await openReader({ fonts });
+    await chooseSurah('2. البقرة');
+    await goToAyah('5');
+    scrolls.mockClear();
+    await act(async () => fonts.finish());
+    expect(firstAyah()).toHaveStyle({ fontFamily: 'AmiriQuran' });
+    expect(scrolls).toHaveBeenLastCalledWith({ index: 4, animated: false });
+
+    scrolls.mockClear();
+    await fireEvent(screen.getByTestId('surah-ayahs'), event, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 12_345 },
+        contentSize: { width: 400, height: 50_000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Larger text' }));
+    expect(firstAyah()).toHaveStyle({ fontSize: 28 });
+    expect(scrolls).not.toHaveBeenCalled();
   });
 
   test.each<[boolean, string, string]>([

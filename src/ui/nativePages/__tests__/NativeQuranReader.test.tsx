@@ -44,7 +44,7 @@ test('a spinner shows while the corpus is read, then the first surah from its to
 
   await act(async () => deliver(JSON.stringify(corpus())));
   expect(screen.getByRole('header', { name: 'الفاتحة' })).toBeOnTheScreen();
-  expect(screen.getByText('آية 1 \uFD3F1\uFD3E')).toBeOnTheScreen();
+  expect(screen.getByText('آية 1\u00A0\uFD3F1\uFD3E')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Choose Surah: 1. الفاتحة' })).toBeOnTheScreen();
   expect(screen.getByText('Quran text from the Sinbara server')).toBeOnTheScreen();
 });
@@ -88,13 +88,13 @@ test('the dropdown offers the 114 surahs as "n. name", right to left', async () 
 
 test('choosing the 2nd surah shows it in a new list, which starts at its top', async () => {
   await openReader(assets(JSON.stringify(corpus())));
-  await screen.findByText('آية 1 \uFD3F1\uFD3E');
+  await screen.findByText('آية 1\u00A0\uFD3F1\uFD3E');
   const firstList = screen.getByTestId('surah-ayahs');
 
   await chooseSurah('2. البقرة');
   expect(screen.getByRole('header', { name: 'البقرة' })).toBeOnTheScreen();
-  expect(screen.getByText('الم \uFD3F1\uFD3E')).toBeOnTheScreen();
-  expect(screen.queryByText('آية 1 \uFD3F1\uFD3E')).toBeNull();
+  expect(screen.getByText('الم\u00A0\uFD3F1\uFD3E')).toBeOnTheScreen();
+  expect(screen.queryByText('آية 1\u00A0\uFD3F1\uFD3E')).toBeNull();
   expect(firstList).not.toBeOnTheScreen();
   expect(screen.getByTestId('surah-ayahs')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Choose Surah: 2. البقرة' })).toBeOnTheScreen();
@@ -103,7 +103,7 @@ test('choosing the 2nd surah shows it in a new list, which starts at its top', a
 
 test('choosing the surah already shown closes the list and keeps the reading', async () => {
   await openReader(assets(JSON.stringify(corpus())));
-  await screen.findByText('آية 1 \uFD3F1\uFD3E');
+  await screen.findByText('آية 1\u00A0\uFD3F1\uFD3E');
   const list = screen.getByTestId('surah-ayahs');
 
   await chooseSurah('1. الفاتحة');
@@ -121,14 +121,14 @@ test('an ayah line is its text and number in ornate parentheses; a missing numbe
     { text: 'هدى', numberInSurah: '4' },
   ];
   await openReader(assets(JSON.stringify(corpus(ayahs))));
-  await screen.findByText('آية 1 \uFD3F1\uFD3E');
+  await screen.findByText('آية 1\u00A0\uFD3F1\uFD3E');
   await chooseSurah('2. البقرة');
 
   const lines = screen.getAllByText(/\uFD3E$/);
   expect(lines.map((line) => line.props.children)).toEqual([
-    'الم \uFD3F1\uFD3E',
-    'ذلك الكتاب \uFD3F3\uFD3E',
-    'هدى \uFD3F4\uFD3E',
+    'الم\u00A0\uFD3F1\uFD3E',
+    'ذلك الكتاب\u00A0\uFD3F3\uFD3E',
+    'هدى\u00A0\uFD3F4\uFD3E',
   ]);
   expect(lines[1]).toHaveStyle({ fontSize: 25, lineHeight: 50, textAlign: 'right', writingDirection: 'rtl' });
 });
@@ -136,7 +136,7 @@ test('an ayah line is its text and number in ornate parentheses; a missing numbe
 test('the corpus is read once for the opening, however often the reader changes surah', async () => {
   const read = jest.fn(assets(JSON.stringify(corpus())));
   await openReader(read);
-  await screen.findByText('آية 1 \uFD3F1\uFD3E');
+  await screen.findByText('آية 1\u00A0\uFD3F1\uFD3E');
   await chooseSurah('2. البقرة');
   await chooseSurah('114. سورة 114');
   expect(screen.getByRole('header', { name: 'سورة 114' })).toBeOnTheScreen();

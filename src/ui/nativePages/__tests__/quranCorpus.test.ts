@@ -48,12 +48,12 @@ test('malformed JSON fails with the parser own error', () => {
 });
 
 test.each<[JsonObject, number, string]>([
-  [{ text: 'بِسْمِ', numberInSurah: 1 }, 1, 'بِسْمِ \uFD3F1\uFD3E'],
-  [{ text: 'x', numberInSurah: '12' }, 3, 'x \uFD3F12\uFD3E'],
-  [{ text: 'x' }, 4, 'x \uFD3F4\uFD3E'],
-  [{ text: 'x', numberInSurah: null }, 5, 'x \uFD3F5\uFD3E'],
-  [{ numberInSurah: 2 }, 2, ' \uFD3F2\uFD3E'],
-  [{ text: '', numberInSurah: '' }, 6, ' \uFD3F\uFD3E'],
+  [{ text: 'بِسْمِ', numberInSurah: 1 }, 1, 'بِسْمِ\u00A0\uFD3F1\uFD3E'],
+  [{ text: 'x', numberInSurah: '12' }, 3, 'x\u00A0\uFD3F12\uFD3E'],
+  [{ text: 'x' }, 4, 'x\u00A0\uFD3F4\uFD3E'],
+  [{ text: 'x', numberInSurah: null }, 5, 'x\u00A0\uFD3F5\uFD3E'],
+  [{ numberInSurah: 2 }, 2, '\u00A0\uFD3F2\uFD3E'],
+  [{ text: '', numberInSurah: '' }, 6, '\u00A0\uFD3F\uFD3E'],
 ])('ayahLine(%p, %p) is %p', (ayah, position, expected) => {
   expect(ayahLine(ayah, position)).toBe(expected);
 });
