@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 import { Brand } from '../../core/brand';
 import { AppText, directionStyle, serverTextStyle, type HeadingLevel } from '../shared/AppText';
 import { useArabic } from '../shared/LanguageContext';
-import { layoutDirection } from '../shared/layoutDirection';
+import { directionAttribute, layoutDirection } from '../shared/layoutDirection';
 import { writtenRightToLeft } from '../shared/textDirection';
 import type { Block, Span } from './htmlBlocks';
 
@@ -57,7 +57,7 @@ const BlockView = memo(function BlockView({ block, side, onOpenLink }: BlockView
   if (block.kind === 'quote') {
     const quoteSide = writtenRightToLeft(firstText(block.blocks), arabic);
     return (
-      <View style={[styles.quote, layoutDirection(quoteSide)]}>
+      <View {...directionAttribute(quoteSide)} style={[styles.quote, layoutDirection(quoteSide)]}>
         <View style={styles.quoteBar} testID="quote-bar" />
         <View style={styles.quoted}>
           {block.blocks.map((inner, index) => (
@@ -82,6 +82,7 @@ const BlockView = memo(function BlockView({ block, side, onOpenLink }: BlockView
   if (block.kind === 'item') {
     return (
       <View
+        {...directionAttribute(rtl)}
         style={[
           styles.item,
           layoutDirection(rtl),

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { layoutDirection } from './layoutDirection';
+import { directionAttribute, layoutDirection } from './layoutDirection';
 
 const ArabicContext = createContext(false);
 
@@ -19,7 +19,9 @@ type DirectionalProps = {
 export function Directional({ arabic, children, style }: DirectionalProps) {
   return (
     <ArabicContext.Provider value={arabic}>
-      <View style={[{ flex: 1 }, layoutDirection(arabic), style]}>{children}</View>
+      <View {...directionAttribute(arabic)} style={[{ flex: 1 }, layoutDirection(arabic), style]}>
+        {children}
+      </View>
     </ArabicContext.Provider>
   );
 }

@@ -22,7 +22,7 @@ export function AppBar({ arabic, onLanguage, onNotifications }: AppBarProps) {
     <View style={[styles.bar, { paddingTop: insets.top, height: toolbarHeight + insets.top }]}>
       {/* The academy's mark, announced by its name; each page's own title is its heading. */}
       <View
-        style={[styles.title, arabic ? styles.titleRight : styles.titleLeft]}
+        style={styles.title}
         accessible
         role="img"
         accessibilityLabel="Sinbara Academy"
@@ -62,10 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Brand.colors.pageBackground,
   },
-  // Start and end margins follow the device's direction on the web, not the page's: pick the side.
-  title: { flexDirection: 'row', alignItems: 'center', gap: 9 },
-  titleLeft: { marginLeft: 18 },
-  titleRight: { marginRight: 18 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 9, marginStart: 18 },
   spacer: { flex: 1 },
   toggle: { fontWeight: '900', fontSize: 15 },
   trailingGap: { width: 7 },
