@@ -21,12 +21,7 @@ export function AppBar({ arabic, onLanguage, onNotifications }: AppBarProps) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: toolbarHeight + insets.top }]}>
       {/* The academy's mark, announced by its name; each page's own title is its heading. */}
-      <View
-        style={styles.title}
-        accessible
-        role="img"
-        accessibilityLabel="Sinbara Academy"
-      >
+      <View style={styles.title} accessible role="img" accessibilityLabel="Sinbara Academy">
         <Emblem />
         <View>
           <AppText style={Brand.type.appBarTitle}>Sinbara</AppText>
