@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '../testing/testingLibrary';
 import { SinbaraApp } from '../main';
 import { fakeAssetText, fakeUrlOpener, memoryPreferences, memorySecureStore } from '../platform/fakes';
 import { deferred, fakeAcademy, type FakeAnswer } from '../testing/fakeAcademy';

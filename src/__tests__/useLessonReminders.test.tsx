@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '../testing/testingLibrary';
 import type { ReactNode } from 'react';
 import type { JsonObject } from '../core/json';
 import {

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '../testing/testingLibrary';
 import { StrictMode } from 'react';
 import type { Platform } from '../platform/types';
 import {

@@ -1,5 +1,5 @@
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../testing/testingLibrary';
 import { createElement, type ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Card, MD3LightTheme, PaperProvider, TextInput } from 'react-native-paper';

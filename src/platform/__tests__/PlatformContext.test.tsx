@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from '../../testing/testingLibrary';
 import type { ReactNode } from 'react';
 import { fakeUrlOpener, memoryPreferences } from '../fakes';
 import { PlatformProvider, usePlatform, type Platform } from '../PlatformContext';

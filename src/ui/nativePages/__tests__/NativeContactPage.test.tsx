@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, hostParent, screen, within } from '../../../testing/testingLibrary';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { fakeUrlOpener } from '../../../platform/fakes';
 import { navigationRef } from '../../shell/navigation';
@@ -41,7 +41,7 @@ test.each<[boolean, string, ViewStyle]>([
 ])('Arabic %p: %p has its icon on the reading side', async (arabic, label, row) => {
   await openContact(arabic).rendered;
   const icon = within(button(label)).getByTestId('button-icon-container');
-  expect(StyleSheet.flatten(icon.parent?.props.style as ViewStyle)).toMatchObject(row);
+  expect(StyleSheet.flatten(hostParent(icon)?.props.style as ViewStyle)).toMatchObject(row);
 });
 
 test.each<[string, boolean, boolean | Error, string]>([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, hostParent, screen, waitFor, within } from '../../../testing/testingLibrary';
 import { Image, type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { Json } from '../../../core/json';
 import { navigationRef } from '../../shell/navigation';
@@ -182,7 +182,9 @@ test('a picture is announced once by its alt, takes its own shape once loaded, a
   expect(screen.getAllByLabelText('A screenshot')).toHaveLength(1);
   expect(screen.getAllByRole('img')).toEqual([picture]);
 
-  const [wide, sized] = screen.container.queryAll((node) => node.props.source?.uri !== undefined);
+  const [wide, sized] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.source?.uri !== undefined,
+  );
   const shape = (image: typeof wide) => StyleSheet.flatten(image.props.style) as ImageStyle;
   expect(shape(wide)).toMatchObject({ width: '100%', height: 160 });
   expect(shape(sized)).toMatchObject({ width: '100%', aspectRatio: 4 / 3 });
@@ -211,7 +213,7 @@ test('a deep list indents a few levels, then keeps its indent', async () => {
   await screen.findAllByText('Level');
   const indents = screen
     .getAllByText('Level')
-    .map((text) => StyleSheet.flatten(text.parent?.parent?.props.style as ViewStyle).paddingStart);
+    .map((text) => StyleSheet.flatten(hostParent(hostParent(text)!)?.props.style as ViewStyle).paddingStart);
   expect(indents.slice(0, 7)).toEqual([0, 20, 40, 60, 80, 80, 80]);
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, hostParent, screen, waitFor } from '../../../testing/testingLibrary';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { Json } from '../../../core/json';
 import { navigationRef } from '../../shell/navigation';
@@ -96,7 +96,7 @@ test.each<[boolean, string, string, string, ViewStyle['flexDirection']]>([
     expect(screen.getByText(failure)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: retry })).toBeDisabled();
     // Paper spaces the spinner with physical margins: the row is laid out left to right, reversed in Arabic.
-    const row = StyleSheet.flatten(screen.getByTestId('button-text').parent?.props.style as ViewStyle);
+    const row = StyleSheet.flatten(hostParent(screen.getByTestId('button-text'))?.props.style as ViewStyle);
     expect(row).toMatchObject({ flexDirection: spinnerRow, direction: 'ltr' });
 
     await act(async () => second.release({ json: posts }));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '../../../testing/testingLibrary';
 import { fakeSite, rendered, serverError, type SiteReply } from './fakeSite';
 import { renderReader } from './renderReader';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import { FlatList } from 'react-native';
 import type { Json } from '../../../core/json';
 import {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '../../../testing/testingLibrary';
 import type { Json, JsonObject } from '../../../core/json';
 import { fakeAssetText, fakeUrlOpener } from '../../../platform/fakes';
 import { quranCorpusAsset } from '../../../platform/quranAsset';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import type { Json, JsonObject } from '../../../core/json';
 import { AccountPage } from '../AccountPage';
 import { apiFor, deferred, renderPage, student } from './memberHarness';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import { settings } from '../../../core/settings';
 import type { SinbaraApi } from '../../../core/sinbaraApi';
 import { SinbaraApiError } from '../../../core/sinbaraApiError';

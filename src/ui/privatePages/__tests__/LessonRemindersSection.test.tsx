@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '../../../testing/testingLibrary';
 import type { JsonObject } from '../../../core/json';
 import { SinbaraApp } from '../../../main';
 import {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import type { Json, JsonObject } from '../../../core/json';
 import { MessagesPage } from '../MessagesPage';
 import { apiFor, renderPage, student } from './memberHarness';
@@ -115,7 +115,7 @@ test.each([
 
 test('pulling down reloads the Dashboard even when only the empty card shows', async () => {
   const { onReload } = await showMessages({ dashboard: notifications() });
-  const [list] = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
+  const [list] = screen.UNSAFE_root.findAll((node) => node.props.refreshControl !== undefined);
   await act(async () => list.props.refreshControl.props.onRefresh());
   expect(onReload).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import { View } from 'react-native';
 import type { JsonObject } from '../../../core/json';
 import type { SinbaraApi } from '../../../core/sinbaraApi';

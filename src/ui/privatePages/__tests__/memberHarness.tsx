@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render } from '../../../testing/testingLibrary';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import type { FetchFunction, FetchInit } from '../../../core/api/types';

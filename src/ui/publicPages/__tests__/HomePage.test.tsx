@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import type { ReactElement } from 'react';
 import { Brand } from '../../../core/brand';
 import type { JsonObject } from '../../../core/json';
@@ -92,7 +92,7 @@ test.each([false, true])(
     const tail = () => pageTexts().slice(pageTexts().indexOf(quranButton));
     await renderHome(<HomePage {...homeProps({ arabic })} />, arabic);
     const guest = tail();
-    await screen.rerender(<HomePage {...member({ arabic })} />);
+    await screen.rerenderAsync(<HomePage {...member({ arabic })} />);
     const signedIn = tail();
 
     expect(guest[0]).toBe(quranButton);
@@ -196,7 +196,7 @@ test('the two "View All" buttons read differently in Arabic', async () => {
 test('the English hero title is set in the serif family, the Arabic one in the default family', async () => {
   await renderHome(<HomePage {...homeProps()} />);
   expect(screen.getByRole('header', { name: hero })).toHaveStyle({ fontFamily: Brand.serifFamily });
-  await screen.rerender(<HomePage {...homeProps({ arabic: true })} />);
+  await screen.rerenderAsync(<HomePage {...homeProps({ arabic: true })} />);
   const arabicTitle = screen.getByRole('header', { name: /تعلم القرآن/ });
   expect(arabicTitle).toHaveTextContent('تعلم القرآن\nوالعربية أونلاين');
   expect(arabicTitle).not.toHaveStyle({ fontFamily: Brand.serifFamily });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import { Brand } from '../../../core/brand';
 import type { JsonObject } from '../../../core/json';
 import { SinbaraApiError, type PlansRecord, type SinbaraApi } from '../../../core/sinbaraApi';
@@ -204,7 +204,7 @@ test('the plans are asked for once; new props, a filter change and a language sw
   expect(plans).toHaveBeenCalledTimes(1);
   await settle(demoPlans);
   await fireEvent.press(screen.getByRole('radio', { name: 'Hifz' }));
-  await screen.rerender(<ProgramsPage {...pageProps(api, { arabic: true })} />);
+  await screen.rerenderAsync(<ProgramsPage {...pageProps(api, { arabic: true })} />);
 
   expect(plans).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('radio', { name: 'الحفظ', checked: true })).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../../testing/testingLibrary';
 import type { ComponentProps } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Brand } from '../../../core/brand';

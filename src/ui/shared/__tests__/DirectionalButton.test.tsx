@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { firstHostChild, hostParent, render, screen } from '../../../testing/testingLibrary';
 import type { ComponentProps } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -24,7 +24,7 @@ async function renderButton(arabic: boolean, props: Props = {}) {
 const iconContainer = () => screen.getByTestId('button-icon-container');
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle & TextStyle);
 const glyphTransform = () => {
-  const glyph = iconContainer().children[0];
+  const glyph = firstHostChild(iconContainer());
   return typeof glyph === 'string' ? undefined : flat(glyph?.props.style).transform;
 };
 
@@ -38,7 +38,7 @@ test.each<[boolean, boolean, 'left' | 'right']>([
 ])('Arabic %p, icon after the label %p: the icon stands on the %s', async (arabic, iconAfter, side) => {
   await renderButton(arabic, { iconAfter });
 
-  const row = flat(iconContainer().parent?.props.style);
+  const row = flat(hostParent(iconContainer())?.props.style);
   expect(row.direction).toBe('ltr');
   expect(row.flexDirection).toBe(side === 'right' ? 'row-reverse' : 'row');
   // Paper chose the margins that match: the wide one on the button's edge, none towards the label.

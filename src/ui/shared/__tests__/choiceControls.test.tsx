@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../../testing/testingLibrary';
 import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Brand } from '../../../core/brand';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '../../../testing/testingLibrary';
 import { Text } from 'react-native';
 import { deferred } from '../../../testing/fakeAcademy';
 import { lazyPage } from '../lazyPage';

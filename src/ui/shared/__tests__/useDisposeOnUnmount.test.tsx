@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from '../../../testing/testingLibrary';
 import { StrictMode } from 'react';
 import { useDisposeOnUnmount } from '../useDisposeOnUnmount';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '../../../testing/testingLibrary';
 import { SinbaraApp } from '../../../main';
 import { fakeAssetText, fakeUrlOpener, memoryPreferences, memorySecureStore } from '../../../platform/fakes';
 import { fakeAcademy } from '../../../testing/fakeAcademy';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '../../../testing/testingLibrary';
 import type { JsonObject } from '../../../core/json';
 import { SinbaraApiError } from '../../../core/sinbaraApiError';
 import { recitationMeet, rosterAnswer, shrunkAnswer } from './classFixtures';

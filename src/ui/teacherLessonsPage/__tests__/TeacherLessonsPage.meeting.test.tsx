@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '../../../testing/testingLibrary';
 import type { JsonObject } from '../../../core/json';
 import { fakeUrlOpener } from '../../../platform/fakes';
 import { recitationMeet } from './classFixtures';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, hostParent, screen } from '../../../testing/testingLibrary';
 import { freezeClock, renderRoom, teacherApi } from './teacherRoomHarness';
 
 jest.mock('../../shared/SnackbarProvider', () => ({ useSnack: () => () => undefined }));
@@ -54,12 +54,12 @@ test('in Arabic the pickers speak Arabic and lay out right to left', async () =>
   await fireEvent.press(dateButton('اختاري التاريخ والوقت'));
 
   const calendar = screen.getByTestId('lesson-date-picker');
-  expect(calendar.parent).toHaveStyle({ direction: 'rtl' });
+  expect(hostParent(calendar)).toHaveStyle({ direction: 'rtl' });
   expect(screen.getAllByText('اختاري التاريخ والوقت').length).toBeGreaterThan(1);
   await fireEvent.press(screen.getByRole('button', { name: 'حفظ' }));
 
   const clock = await screen.findByTestId('lesson-time-picker');
-  expect(clock.parent).toHaveStyle({ direction: 'rtl' });
+  expect(hostParent(clock)).toHaveStyle({ direction: 'rtl' });
   expect(screen.getByRole('button', { name: 'أغلق' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'كتابة الوقت' })).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'حفظ' }));

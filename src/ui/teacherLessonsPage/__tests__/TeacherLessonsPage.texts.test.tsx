@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '../../../testing/testingLibrary';
 import { SinbaraApiError } from '../../../core/sinbaraApiError';
 import { renderRoom, teacherApi } from './teacherRoomHarness';
 
