@@ -233,7 +233,7 @@ for (const [what, connection, ahead] of [
     });
     // Home gets the reader's code ready once its pages are there, and then, when the browser is idle
     // and free to, the corpus.
-    const readerCode = page.waitForResponse(/NativeQuranReader[^/]*\.js$/);
+    const readerCode = page.waitForResponse(/QuranReader[^/]*\.js$/);
     await openApp(page);
     await (await readerCode).finished();
     await page.evaluate(

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { median } from '../support/figures';
 import { phoneContext, runBenchmark, withWebExport } from '../support/webExport';
-import posts from '../../src/ui/nativePages/__tests__/wordpress/posts-content-all.json';
+import posts from '../../src/core/readers/__tests__/wordpress/posts-content-all.json';
 import { timeClickToText } from './inPage';
 
 const RUNS = Number(process.argv[2] ?? 9);

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { transformSync } from '@babel/core';
 import { buildSync } from 'esbuild';
 import { DomUtils, parseDocument } from 'htmlparser2';
-import { readableHtml } from '../../src/ui/nativePages/readableHtml';
+import { readableHtml } from '../../src/core/readers/readableHtml';
 import { median } from '../support/figures';
 import { shapesOf } from './shapes';
 
@@ -84,7 +84,7 @@ function onHermes(folder: string): HermesFigure[] {
   writeFileSync(
     entry,
     [
-      `import { readableHtml } from ${JSON.stringify(join(root, 'src/ui/nativePages/readableHtml'))};`,
+      `import { readableHtml } from ${JSON.stringify(join(root, 'src/core/readers/readableHtml'))};`,
       `import { readableHtml as tuned } from './tuned/readableHtml';`,
       `import { timeOnHermes } from ${JSON.stringify(join(__dirname, 'onHermes'))};`,
       `timeOnHermes(readableHtml, tuned, ${HERMES_SIZE}, ${HERMES_RUNS});`,

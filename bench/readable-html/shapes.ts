@@ -2,7 +2,7 @@ import {
   hostileShapes,
   repeatedTo,
   wordPressPost,
-} from '../../src/ui/nativePages/__tests__/readableHtml.fixtures';
+} from '../../src/core/readers/__tests__/readableHtml.fixtures';
 
 // As the app receives HTML, decoded from a JSON answer: one flat string. A string built by repeating and
 // cutting is a tree of pieces instead, which makes every character read slower.

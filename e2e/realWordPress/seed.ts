@@ -1,9 +1,9 @@
 import { sitePages } from '../../devserver/src/content/sitePages';
-import arabicPage from '../../src/ui/nativePages/__tests__/wordpress/page-by-slug-arabic.json';
-import contents from '../../src/ui/nativePages/__tests__/wordpress/posts-content-all.json';
-import firstPage from '../../src/ui/nativePages/__tests__/wordpress/posts-list-15.json';
-import secondPage from '../../src/ui/nativePages/__tests__/wordpress/posts-list-page2.json';
-import titles from '../../src/ui/nativePages/__tests__/wordpress/titles-all.json';
+import arabicPage from '../../src/core/readers/__tests__/wordpress/page-by-slug-arabic.json';
+import contents from '../../src/core/readers/__tests__/wordpress/posts-content-all.json';
+import firstPage from '../../src/core/readers/__tests__/wordpress/posts-list-15.json';
+import secondPage from '../../src/core/readers/__tests__/wordpress/posts-list-page2.json';
+import titles from '../../src/core/readers/__tests__/wordpress/titles-all.json';
 
 export type SeedRecord = { title: string; content: string; date?: string; slug?: string };
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { createLessonReminders } from './lessonReminders';
+import { createLessonReminders } from './reminders/lessonReminders';
 import { loadFont } from './fonts';
 import { createPreferences } from './preferences';
 import { readAssetText } from './readAssetText';

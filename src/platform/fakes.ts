@@ -1,4 +1,4 @@
-import type { Reminder } from '../core/lessonReminders';
+import type { Reminder } from '../core/reminders/lessonReminders';
 import type { SecureStore } from '../core/secureStore';
 import type { LessonReminderFacility, LoadFont, Preferences, ReadAssetText, UrlOpener } from './types';
 

@@ -1,4 +1,4 @@
-import type { Reminder } from '../core/lessonReminders';
+import type { Reminder } from '../core/reminders/lessonReminders';
 import type { SecureStore } from '../core/secureStore';
 
 /** Small device-wide settings that need no protection, such as the language choice. */

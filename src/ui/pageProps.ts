@@ -55,7 +55,7 @@ export type AccountPageProps = {
   onOpen: OnOpen;
 };
 
-export type TeacherLessonsPageProps = {
+export type TeacherRoomPageProps = {
   arabic: boolean;
   api: SinbaraApi;
   onReload: OnReload;

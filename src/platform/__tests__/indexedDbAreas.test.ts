@@ -5,7 +5,7 @@
 import { runInNewContext } from 'node:vm';
 import { storedTokenKeys } from '../../core/api/session';
 import type { KeyValueArea } from '../sealedStore';
-import { pageScript } from './pageScript';
+import { pageScript } from '../../app/__tests__/pageScript';
 
 type FakeRequest = {
   readyState: 'pending' | 'done';

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, useTheme } from 'react-native-paper';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import { directionStyle } from '../shared/AppText';
-import { useArabic } from '../shared/LanguageContext';
+import { useArabic } from '../shared/language';
 import { decorativeFieldIcon, TextField } from '../shared/TextField';
 
 type AccountFieldProps = Omit<

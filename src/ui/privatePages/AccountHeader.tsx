@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import { AppText } from '../shared/AppText';
 import { IconBadge } from '../shared/IconBadge';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Chip, Icon } from 'react-native-paper';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import { type JsonObject, textForm, textOr } from '../../core/json';
 import type { OnOpen, OnReload } from '../pageProps';
 import { AppText, serverTextStyle } from '../shared/AppText';
@@ -13,10 +13,10 @@ import { emptyCard } from './emptyCard';
 import { errorCard } from './errorCard';
 import { IconBadge } from '../shared/IconBadge';
 import { legalLinks } from './legalLinks';
-import { LessonRemindersSection } from './LessonRemindersSection';
-import { localClassTime } from './localClassTime';
-import { roleLabel } from './roles';
-import { rows } from './rows';
+import { LessonRemindersSection } from '../reminders/LessonRemindersSection';
+import { localClassTime } from '../../core/time/timeFormats';
+import { roleLabel } from '../../core/member/roles';
+import { rows } from '../../core/member/rows';
 
 type AccountOverviewProps = {
   t: (english: string, arabic: string) => string;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { failureText } from '../../core/sinbaraApiError';
 import type { AccountPageProps } from '../pageProps';
-import { translator } from '../shared/translator';
+import { translator } from '../../core/language';
 import { useMounted } from '../shared/useMounted';
 import { AccountOverview } from './AccountOverview';
 import { SignInView } from './SignInView';

@@ -1,17 +1,17 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import { type JsonObject, textForm, textOr } from '../../core/json';
 import { AppText } from '../shared/AppText';
 import type { MessagesPageProps } from '../pageProps';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
-import { translator } from '../shared/translator';
+import { translator } from '../../core/language';
 import { DashboardList } from './DashboardList';
 import { IconBadge } from '../shared/IconBadge';
 import { PageHeading } from '../shared/PageHeading';
 import { PrivateNotice } from './PrivateNotice';
-import { rows } from './rows';
+import { rows } from '../../core/member/rows';
 
 /** The Messages tab: the member's notifications from the Dashboard, in the server's order. */
 export function MessagesPage({ arabic, api, dashboard, error, onReload, onShowProfile }: MessagesPageProps) {

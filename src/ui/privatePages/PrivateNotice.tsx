@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
-import { translator } from '../shared/translator';
+import { translator } from '../../core/language';
 import { IconBadge } from '../shared/IconBadge';
 
 type PrivateNoticeProps = {

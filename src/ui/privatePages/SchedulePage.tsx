@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import { type JsonObject, textOr, wholeNumber } from '../../core/json';
 import { failureText, SinbaraApiError } from '../../core/sinbaraApiError';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -10,20 +10,20 @@ import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { useSnack } from '../shared/SnackbarProvider';
-import { translator } from '../shared/translator';
+import { translator } from '../../core/language';
 import { useMounted } from '../shared/useMounted';
 import { lazyPage } from '../shared/lazyPage';
 import { DashboardList } from './DashboardList';
-import { launchUrl } from './launchUrl';
-import { localClassTime } from './localClassTime';
+import { launchUrl } from '../../core/member/launchUrl';
+import { localClassTime } from '../../core/time/timeFormats';
 import { PageHeading } from '../shared/PageHeading';
 import { PrivateNotice } from './PrivateNotice';
-import { accountPath, isTeacher } from './roles';
-import { rows } from './rows';
+import { accountPath, isTeacher } from '../../core/member/roles';
+import { rows } from '../../core/member/rows';
 
 // The teacher room, with its pickers, loads only for a teacher.
-const TeacherLessonsPage = lazyPage(() =>
-  import('../teacherLessonsPage/TeacherLessonsPage').then((module) => module.TeacherLessonsPage),
+const TeacherRoomPage = lazyPage(() =>
+  import('../teacherRoom/TeacherRoomPage').then((module) => module.TeacherRoomPage),
 );
 
 /** The Schedule tab: the sign-in notice, the teacher room, or the member's lessons with joining. */
@@ -72,7 +72,7 @@ export function SchedulePage({
   );
 
   if (!user) return <PrivateNotice arabic={arabic} onShowProfile={onShowProfile} />;
-  if (isTeacher(user)) return <TeacherLessonsPage arabic={arabic} api={api} onReload={onReload} />;
+  if (isTeacher(user)) return <TeacherRoomPage arabic={arabic} api={api} onReload={onReload} />;
 
   return (
     <DashboardList

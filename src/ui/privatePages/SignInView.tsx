@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import { settings } from '../../core/settings';
 import type { OnOpen } from '../pageProps';
 import { AppText, directionStyle } from '../shared/AppText';
-import { useArabic } from '../shared/LanguageContext';
+import { useArabic } from '../shared/language';
 import { AccountField } from './AccountField';
 import type { FieldProblems } from './AccountPage';
 import { errorCard } from './errorCard';

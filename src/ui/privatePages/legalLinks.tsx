@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import type { OnOpen } from '../pageProps';
 
 type Translate = (english: string, arabic: string) => string;

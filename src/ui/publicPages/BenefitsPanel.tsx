@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import { AppText } from '../shared/AppText';
-import { translator } from '../shared/translator';
+import { translator } from '../../core/language';
 
 /** One benefit: its icon above a short label. It only informs; tapping it does nothing. */
 export function Benefit({ icon, label }: { icon: string; label: string }) {

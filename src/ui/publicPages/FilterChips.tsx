@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { ChoiceChip } from '../shared/ChoiceChip';
-import { programFilters, type ProgramFilter } from './catalogueFilter';
+import { programFilters, type ProgramFilter } from '../../core/catalogue/catalogueFilter';
 
 type FilterChipsProps = {
   arabic: boolean;

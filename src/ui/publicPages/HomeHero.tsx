@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
-import { translator } from '../shared/translator';
+import { translator } from '../../core/language';
 import { DecorativeImage } from '../shared/DecorativeImage';
 
 const heroPicture = require('../../../assets/images/sinbara-hero.webp');

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import type { HomePageProps } from '../pageProps';
 import { useAfterFirstPaint } from '../shared/afterFirstPaint';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
-import { translator } from '../shared/translator';
-import { programsTab } from '../shell/tabs';
+import { translator } from '../../core/language';
+import { programsTab } from '../../core/tabs';
 import { BenefitsPanel } from './BenefitsPanel';
 import { HomeHero } from './HomeHero';
 import { ImageCard } from './ImageCard';

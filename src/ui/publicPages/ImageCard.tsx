@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import { AppText } from '../shared/AppText';
 import { DecorativeImage } from '../shared/DecorativeImage';
 

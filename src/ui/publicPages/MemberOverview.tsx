@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, TouchableRipple } from 'react-native-paper';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import type { JsonObject } from '../../core/json';
 import type { OnOpen } from '../pageProps';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
-import { translator } from '../shared/translator';
-import { profileTab, programsTab, scheduleTab } from '../shell/tabs';
-import { progressRow, upcomingCard } from './overviewCards';
+import { translator } from '../../core/language';
+import { profileTab, programsTab, scheduleTab } from '../../core/tabs';
+import { progressRow, upcomingCard } from '../../core/member/overviewCards';
 
 type MemberOverviewProps = {
   arabic: boolean;

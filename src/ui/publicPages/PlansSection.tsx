@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import type { PlansRecord } from '../../core/sinbaraApi';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { LoadingView } from '../shared/LoadingView';
-import { translator } from '../shared/translator';
+import { translator } from '../../core/language';
 import { usePending } from '../shared/usePending';
-import { planCards, type PlanCard } from './plans';
+import { planCards, type PlanCard } from '../../core/catalogue/plans';
 
 type PlansSectionProps = {
   arabic: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
-import { Brand } from '../../core/brand';
-import { academyPrograms, type AcademyProgram } from '../../core/programs';
+import { Brand } from '../theme/brand';
+import { academyPrograms, type AcademyProgram } from '../../core/catalogue/programs';
 import { AppText } from '../shared/AppText';
 
 const columns = 3;

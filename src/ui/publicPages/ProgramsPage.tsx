@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import type { PlansRecord } from '../../core/sinbaraApi';
 import type { ProgramsPageProps } from '../pageProps';
 import { AppText } from '../shared/AppText';
-import { translator } from '../shared/translator';
-import { programsFor, type ProgramFilter } from './catalogueFilter';
+import { translator } from '../../core/language';
+import { programsFor, type ProgramFilter } from '../../core/catalogue/catalogueFilter';
 import { FilterChips } from './FilterChips';
 import { PlansSection } from './PlansSection';
 import { ProgramCard } from './ProgramCard';

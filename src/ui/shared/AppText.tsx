@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { useTheme, type MD3TypescaleKey } from 'react-native-paper';
-import { useArabic } from './LanguageContext';
-import { writtenRightToLeft } from './textDirection';
+import { useArabic } from './language';
+import { writtenRightToLeft } from '../../core/textDirection';
 
 /** The levels of a heading, as the web numbers them. */
 export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import { AppText } from './AppText';
-import { useArabic } from './LanguageContext';
-import { translator } from './translator';
+import { useArabic } from './language';
+import { translator } from '../../core/language';
 
 /** The body of a page while its content is on the way. */
 export function CentredSpinner() {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { directionStyle } from './AppText';
 import { layoutDirection } from './layoutDirection';
-import { useArabic } from './LanguageContext';
+import { useArabic } from './language';
 
 type ButtonProps = ComponentProps<typeof Button>;
 type ButtonIcon = NonNullable<ButtonProps['icon']>;

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Modal, Portal, TouchableRipple, useTheme } from 'react-native-paper';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import { AppText } from './AppText';
 import { currentMark } from './currentMark';
-import { Directional, RightToLeft, useArabic } from './LanguageContext';
-import { translator } from './translator';
+import { Directional, RightToLeft, useArabic } from './language';
+import { translator } from '../../core/language';
 
 export type DropdownOption = { value: number; label: string };
 

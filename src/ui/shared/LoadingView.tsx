@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Brand } from '../../core/brand';
-import { useArabic } from './LanguageContext';
-import { translator } from './translator';
+import { Brand } from '../theme/brand';
+import { useArabic } from './language';
+import { translator } from '../../core/language';
 
 /**
  * The spinner that stands for a page or a section being loaded, named for screen readers. A page's fills

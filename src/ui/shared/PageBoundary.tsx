@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { CentredMessage } from './CentredState';
-import { useArabic } from './LanguageContext';
-import { translator } from './translator';
+import { useArabic } from './language';
+import { translator } from '../../core/language';
 
 type PageBoundaryProps = {
   children: ReactNode;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import { AppText } from './AppText';
 
 type PageHeadingProps = {

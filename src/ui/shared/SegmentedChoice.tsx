@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple, useTheme } from 'react-native-paper';
 import { AppText } from './AppText';
 import { insetFocusRing } from './focusRing';
-import { useArabic } from './LanguageContext';
+import { useArabic } from './language';
 
 export type Segment<T extends string> = { value: T; label: string; icon: string };
 

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useRef, useState, type ReactNod
 import { StyleSheet } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 import { AppText } from './AppText';
-import { Directional } from './LanguageContext';
+import { Directional } from './language';
 
 type ShowSnack = (text: string, arabic: boolean) => void;
 

@@ -1,6 +1,6 @@
 import { useState, type ComponentPropsWithRef, type ReactElement } from 'react';
 import { TextInput } from 'react-native-paper';
-import { Brand } from '../../core/brand';
+import { Brand } from '../theme/brand';
 import { focusRing } from './focusRing';
 
 type TextFieldProps = ComponentPropsWithRef<typeof TextInput>;

@@ -2,12 +2,12 @@ import { render } from '../../../testing/testingLibrary';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import type { FetchFunction, FetchInit } from '../../../core/api/types';
-import { Brand } from '../../../core/brand';
+import { Brand } from '../../theme/brand';
 import type { Json, JsonObject } from '../../../core/json';
 import { SinbaraApi } from '../../../core/sinbaraApi';
 import { fakeUrlOpener, memorySecureStore, type FakeUrlOpener } from '../../../platform/fakes';
 import { PlatformProvider } from '../../../platform/PlatformContext';
-import { Directional } from '../../shared/LanguageContext';
+import { Directional } from '../../shared/language';
 import { SnackbarProvider } from '../../shared/SnackbarProvider';
 
 /** What the fake site answers to one request. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import type { ReactElement } from 'react';
-import { Brand } from '../../../core/brand';
+import { Brand } from '../../theme/brand';
 import type { JsonObject } from '../../../core/json';
 import type { HomePageProps } from '../../pageProps';
 import { HomePage } from '../HomePage';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '../../../testing/testingLibrary';
-import { Brand } from '../../../core/brand';
+import { Brand } from '../../theme/brand';
 import type { JsonObject } from '../../../core/json';
 import { SinbaraApiError, type PlansRecord, type SinbaraApi } from '../../../core/sinbaraApi';
 import type { ProgramsPageProps } from '../../pageProps';

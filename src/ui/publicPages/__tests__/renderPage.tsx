@@ -1,8 +1,8 @@
 import { render } from '../../../testing/testingLibrary';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { Brand } from '../../../core/brand';
-import { Directional } from '../../shared/LanguageContext';
+import { Brand } from '../../theme/brand';
+import { Directional } from '../../shared/language';
 
 /** Renders a page as the frame does: inside the app's theme and the language's reading direction. */
 export function renderPage(page: ReactElement, arabic = false) {

@@ -1,9 +1,9 @@
 import { render, screen } from '../../../testing/testingLibrary';
 import type { ComponentProps } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { Brand } from '../../../core/brand';
+import { Brand } from '../../theme/brand';
 import { AppText } from '../AppText';
-import { Directional } from '../LanguageContext';
+import { Directional } from '../language';
 
 test.each<[string, ComponentProps<typeof AppText>, number | undefined]>([
   ['a section heading, by default', { accessibilityRole: 'header' }, 2],

@@ -2,10 +2,10 @@ import { firstHostChild, hostParent, render, screen } from '../../../testing/tes
 import type { ComponentProps } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { Brand } from '../../../core/brand';
+import { Brand } from '../../theme/brand';
 import { leftToRight } from '../AppText';
 import { DirectionalButton } from '../DirectionalButton';
-import { Directional } from '../LanguageContext';
+import { Directional } from '../language';
 
 type Props = Partial<ComponentProps<typeof DirectionalButton>>;
 

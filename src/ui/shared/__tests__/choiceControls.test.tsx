@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '../../../testing/testingLibrary';
 import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { Brand } from '../../../core/brand';
+import { Brand } from '../../theme/brand';
 import { ChoiceChip, ChoiceGroup } from '../ChoiceChip';
-import { Directional } from '../LanguageContext';
+import { Directional } from '../language';
 import { SegmentedChoice } from '../SegmentedChoice';
 
 type Pick = 'a' | 'b' | 'c';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { Brand } from '../../../core/brand';
+import { Brand } from '../../theme/brand';
 import { pullThreshold } from './pullGesture';
 
 /**

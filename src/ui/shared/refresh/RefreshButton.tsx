@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { Brand } from '../../../core/brand';
-import { useArabic } from '../LanguageContext';
-import { translator } from '../translator';
+import { Brand } from '../../theme/brand';
+import { useArabic } from '../language';
+import { translator } from '../../../core/language';
 import { useRefresh } from './RefreshContext';
 
 /**

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { RefreshControl } from 'react-native';
-import { Brand } from '../../../core/brand';
+import { Brand } from '../../theme/brand';
 import { PullIndicator } from './PullIndicator';
 import { useRefreshing } from './useRefreshing';
 import { useWebPull } from './useWebPull';

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Brand } from '../../ui/theme/brand';
+import { AppText } from '../../ui/shared/AppText';
+import { insetFocusRing } from '../../ui/shared/focusRing';
+import { tabs } from '../../core/tabs';
+
+type BottomTabsProps = {
+  arabic: boolean;
+  tab: number;
+  onSelect: (index: number) => void;
+};
+
+export const bottomTabsHeight = 72;
+
+/** The bottom navigation: five destinations with their labels always shown. */
+export function BottomTabs({ arabic, tab, onSelect }: BottomTabsProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {tabs.map((destination, index) => {
+        const selected = index === tab;
+        const label = arabic ? destination.arabic : destination.english;
+        return (
+          <Pressable
+            key={destination.english}
+            style={styles.destination}
+            onPress={() => onSelect(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            accessibilityLabel={label}
+          >
+            <View style={[styles.indicator, selected && styles.indicatorSelected]}>
+              <Icon
+                source={selected ? destination.selectedIcon : destination.icon}
+                size={24}
+                color={selected ? Brand.colors.deepGreen : Brand.colors.mutedText}
+              />
+            </View>
+            <AppText center numberOfLines={1} style={[styles.label, selected && styles.labelSelected]}>
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Brand.colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Brand.colors.hairline,
+  },
+  // The outer destinations meet the window's edges, which would cut their focus ring off.
+  destination: {
+    flex: 1,
+    height: bottomTabsHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    ...insetFocusRing,
+  },
+  indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  indicatorSelected: { backgroundColor: Brand.colors.indicator },
+  label: { fontSize: 12, fontWeight: '500', color: Brand.colors.mutedText },
+  labelSelected: { fontWeight: '700', color: Brand.colors.deepGreen },
+});

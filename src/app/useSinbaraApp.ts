@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import type { JsonObject } from '../core/json';
+import { textForm } from '../core/json';
+import { routeLink } from '../core/linkRouter';
+import { settings } from '../core/settings';
+import { SinbaraApi } from '../core/sinbaraApi';
+import type { FetchFunction } from '../core/api/types';
+import { failureText } from '../core/sinbaraApiError';
+import type { Platform } from '../platform/PlatformContext';
+import { guestStart, storedAtStart } from '../platform/storedAtStart';
+import { pushAndWait } from './navigation';
+import { useDisposeOnUnmount } from '../ui/shared/useDisposeOnUnmount';
+import { useMounted } from '../ui/shared/useMounted';
+
+export const languageKey = 'sinbara_ar';
+
+/** The app's root state: start-up, the language, the current tab, the session and the Dashboard. */
+export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
+  // The device's facilities and the API client are fixed for the app's whole life.
+  const [{ secureStore, preferences, urlOpener }] = useState(platform);
+  const [api] = useState(() => new SinbaraApi({ baseUrl: settings().siteUrl, secureStore, fetch }));
+  // A device where the early reading found no stored session starts on a guest's Home at once.
+  const [guestAtStart] = useState(() => guestStart(storedAtStart(platform)));
+  const [loading, setLoading] = useState(guestAtStart === undefined);
+  const [arabic, setArabic] = useState(guestAtStart?.arabic ?? false);
+  const [tab, setTab] = useState(0);
+  const [dashboard, setDashboard] = useState<JsonObject | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useMounted();
+  // The session lives in the API client, outside React's state: after it changes, the root rebuilds.
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // Operations that run after an await read the flag as it is then, not as it was when they began.
+  const arabicNow = useRef(guestAtStart?.arabic ?? false);
+  const languageChosen = useRef(false);
+  const applyArabic = useCallback((value: boolean) => {
+    arabicNow.current = value;
+    setArabic(value);
+  }, []);
+
+  // Counts sign-ins and sign-outs: a Dashboard answer that arrives after the session changed belongs
+  // to the previous member and is dropped, so a slow answer never shows one member another's lessons.
+  const session = useRef(0);
+
+  const _nav = useCallback((index: number) => setTab(index), []);
+
+  const _loadDashboard = useCallback(async () => {
+    if (!api.user) {
+      setDashboard(null);
+      return;
+    }
+    const asked = session.current;
+    try {
+      const record = await api.dashboard();
+      if (!mounted() || session.current !== asked) return;
+      setDashboard(record);
+      setError(null);
+    } catch (failure) {
+      if (!mounted() || session.current !== asked) return;
+      setDashboard(null);
+      setError(failureText(failure));
+    }
+    rebuild();
+  }, [api, mounted]);
+
+  const _initialize = useCallback(async () => {
+    if (guestAtStart) return;
+    // The language and the stored session are read at the same time; the loading screen stays until
+    // both are known, so a member never sees a guest's Home.
+    const language = preferences.getBool(languageKey).then(
+      (stored) => {
+        // A tap on the toggle while the preference was being read is the newer choice: it stays.
+        if (mounted() && !languageChosen.current) applyArabic(stored ?? false);
+      },
+      () => {
+        // A preference store that cannot be read leaves the app in English.
+      },
+    );
+    const restoring = (async () => {
+      try {
+        await api.restore();
+        if (api.user) await _loadDashboard();
+      } catch {
+        // Start-up always ends; without a confirmed session the app runs for a guest.
+      }
+    })();
+    await Promise.all([language, restoring]);
+    if (mounted()) setLoading(false);
+  }, [api, preferences, _loadDashboard, mounted, applyArabic, guestAtStart]);
+
+  const _signIn = useCallback(
+    async (accountName: string, password: string) => {
+      await api.signIn(accountName, password);
+      session.current += 1;
+      await _loadDashboard();
+      if (!mounted()) return;
+      setTab(0);
+      rebuild();
+    },
+    [api, _loadDashboard, mounted],
+  );
+
+  const _signOut = useCallback(async () => {
+    session.current += 1;
+    await api.signOut();
+    if (!mounted()) return;
+    setDashboard(null);
+    setError(null);
+    setTab(0);
+    rebuild();
+  }, [api, mounted]);
+
+  const _language = useCallback(async () => {
+    const next = !arabicNow.current;
+    languageChosen.current = true;
+    applyArabic(next);
+    try {
+      await preferences.setBool(languageKey, next);
+    } catch {
+      // The switch still holds for this run; only the next start would open in the old language.
+    }
+  }, [preferences, applyArabic]);
+
+  const _open = useCallback(
+    async (link: string) => {
+      const outcome = routeLink(link, arabicNow.current);
+      switch (outcome.kind) {
+        case 'tab':
+          _nav(outcome.index);
+          return;
+        case 'outside':
+          // The router tells the user nothing either way, and a broken opener must not fail the page's tap.
+          await urlOpener.openOutside(outcome.url).catch(() => false);
+          return;
+        case 'push':
+          if (outcome.page === 'content') {
+            await pushAndWait('Content', { arabic: arabicNow.current, slug: outcome.slug });
+          } else {
+            await pushAndWait(outcome.page === 'quran' ? 'Quran' : 'Contact', { arabic: arabicNow.current });
+          }
+          return;
+        case 'drop':
+          return;
+      }
+    },
+    [_nav, urlOpener],
+  );
+
+  // Start-up runs once for the app's life, even when React runs effects twice in development.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void _initialize();
+  }, [_initialize]);
+  useDisposeOnUnmount(api);
+
+  const user = api.user;
+  return {
+    loading,
+    arabic,
+    tab,
+    api,
+    dashboard,
+    error,
+    signedIn: user !== null,
+    displayName: user ? textForm(user.display_name) : undefined,
+    _nav,
+    _loadDashboard,
+    _signIn,
+    _signOut,
+    _language,
+    _open,
+  };
+}
+
+export type SinbaraAppState = ReturnType<typeof useSinbaraApp>;

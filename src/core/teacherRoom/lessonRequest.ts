@@ -1,0 +1,97 @@
+import { graphemeCount } from '../graphemes';
+import type { JsonObject } from '../json';
+import { safeMeet, typedMeetLink } from './safeMeet';
+
+/** The lesson form's fields as the teacher room holds them; the two texts are the inputs' raw text. */
+export type LessonForm = {
+  /** 0 means a new class. */
+  selectedClassId: number;
+  /** 0 means no student chosen. */
+  selectedStudentId: number;
+  classTitle: string;
+  lessonMode: 'now' | 'later';
+  lessonMinutes: number;
+  /** A local date-time with minute precision. */
+  chosenStart: Date | null;
+  meetLink: string;
+};
+
+/** Which check of the form failed. */
+export type LessonCheckFailure = 'student' | 'start' | 'meet';
+
+/** A scheduled lesson must start at least this far ahead of the moment the teacher submits. */
+const leadTimeMs = 5 * 60 * 1000;
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+/** The date button's label: the local "YYYY-MM-DD HH:MM" of the chosen start. */
+export function lessonStartLabel(date: Date): string {
+  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** The instant in UTC as "YYYY-MM-DDTHH:MM:SS.mmmZ", the form the server reads `starts_at` in. */
+export function utcStartText(date: Date): string {
+  return date.toISOString();
+}
+
+/** The form's checks in order; the first that fails is named, null when all pass. */
+export function checkLesson(form: LessonForm, now: Date): LessonCheckFailure | null {
+  if (
+    form.selectedClassId === 0 &&
+    (form.selectedStudentId === 0 || graphemeCount(form.classTitle.trim()) < 3)
+  ) {
+    return 'student';
+  }
+  if (
+    form.lessonMode === 'later' &&
+    (form.chosenStart === null || form.chosenStart.getTime() < now.getTime() + leadTimeMs)
+  ) {
+    return 'start';
+  }
+  const meetLink = typedMeetLink(form.meetLink);
+  if (meetLink !== '' && safeMeet(meetLink) === undefined) return 'meet';
+  return null;
+}
+
+/**
+ * The body of a lesson request, keys in the order the server documents. `starts_at` goes only
+ * with "later" (a start left from an earlier choice is not sent with "now"), `meet_link` only
+ * when one was typed. Call after checkLesson has passed.
+ */
+export function buildLessonRequest(form: LessonForm, nowMicros: bigint | number | string): JsonObject {
+  const body: JsonObject = {
+    request_id: `sinbara-${nowMicros}`,
+    class_id: form.selectedClassId,
+    class_title: form.classTitle.trim(),
+    student_user_id: form.selectedClassId === 0 ? form.selectedStudentId : 0,
+    mode: form.lessonMode,
+    duration_minutes: form.lessonMinutes,
+  };
+  if (form.lessonMode === 'later' && form.chosenStart !== null) {
+    body.starts_at = utcStartText(form.chosenStart);
+  }
+  const meetLink = typedMeetLink(form.meetLink);
+  // The link as checked: https, with the scheme and host in lower case, whichever way it was typed.
+  if (meetLink !== '') body.meet_link = safeMeet(meetLink)?.href ?? meetLink;
+  return body;
+}
+
+let lastMicros = 0;
+
+/**
+ * The current time in microseconds since the Unix epoch, in decimal. Date.now gives the
+ * milliseconds; the sub-millisecond digits come from the monotonic clock where there is one.
+ * Every call gives a larger value than the one before, so two requests never share an id.
+ */
+export function nowMicroseconds(): string {
+  const subMillis =
+    typeof performance !== 'undefined' && typeof performance.now === 'function'
+      ? Math.floor((performance.now() % 1) * 1000)
+      : 0;
+  const micros = Date.now() * 1000 + subMillis;
+  lastMicros = micros > lastMicros ? micros : lastMicros + 1;
+  return String(lastMicros);
+}

@@ -1,0 +1,104 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { Brand } from '../theme/brand';
+import { usePlatform } from '../../platform/PlatformContext';
+import { AppText } from '../shared/AppText';
+import { DirectionalButton } from '../shared/DirectionalButton';
+import { useMounted } from '../shared/useMounted';
+import { useSnack } from '../shared/SnackbarProvider';
+import { translator } from '../../core/language';
+import { PushedPageFrame } from '../shared/PushedPageFrame';
+import { callLink, chatLink } from '../../core/readers/contactLinks';
+
+/** Reaching the academy's team by WhatsApp or phone; the chosen app asks the user before anything is sent. */
+export function ContactPage({ arabic }: { arabic: boolean }) {
+  const t = translator(arabic);
+  const { urlOpener } = usePlatform();
+  const mounted = useMounted();
+  const showSnack = useSnack();
+
+  const _open = useCallback(
+    async (link: string) => {
+      let opened: boolean;
+      try {
+        opened = await urlOpener.openOutside(link);
+      } catch {
+        // An opener that breaks is, to the user, one more option that could not be opened.
+        opened = false;
+      }
+      if (!opened && mounted()) {
+        showSnack(
+          translator(arabic)(
+            'Could not open this contact option. Try another.',
+            'تعذر فتح وسيلة التواصل. جرّب وسيلة أخرى.',
+          ),
+          arabic,
+        );
+      }
+    },
+    [arabic, urlOpener, mounted, showSnack],
+  );
+
+  return (
+    <PushedPageFrame arabic={arabic} title={t('Contact Sinbara', 'تواصل مع سنبرة')}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.badge}>
+          <Icon source="face-agent" size={56} color={Brand.colors.brandGreen} />
+        </View>
+        <AppText center variant="headlineSmall" style={styles.heading} accessibilityRole="header">
+          {t('How can we help?', 'محتاج مساعدة؟')}
+        </AppText>
+        <AppText center variant="bodyLarge" style={styles.explanation}>
+          {t(
+            'Questions about enrollment, classes or scheduling? Contact our team using your phone or WhatsApp.',
+            'اسأل عن التسجيل والحصص والمواعيد. التواصل يتم من خلال تطبيق الهاتف أو واتساب بعد اختيارك.',
+          )}
+        </AppText>
+        <DirectionalButton
+          mode="contained"
+          icon="chat-outline"
+          onPress={() => void _open(chatLink(arabic))}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+        >
+          {t('Chat on WhatsApp', 'محادثة واتساب')}
+        </DirectionalButton>
+        <DirectionalButton
+          mode="outlined"
+          icon="phone"
+          onPress={() => void _open(callLink())}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+        >
+          {t('Call the academy', 'اتصل بالأكاديمية')}
+        </DirectionalButton>
+        <AppText center variant="bodySmall" style={styles.reassurance}>
+          {t(
+            'Messages and calls require your confirmation in the chosen app.',
+            'لن يتم إرسال أي رسالة أو إجراء مكالمة إلا بعد تأكيدك من التطبيق المختار.',
+          )}
+        </AppText>
+      </ScrollView>
+    </PushedPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 24, gap: 16 },
+  badge: {
+    alignSelf: 'center',
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Brand.colors.paleGreens[0],
+    marginTop: 8,
+  },
+  heading: { color: Brand.colors.deepGreen, fontWeight: '700' },
+  explanation: { color: Brand.colors.mutedText },
+  button: { borderRadius: 14 },
+  buttonContent: { minHeight: 52 },
+  reassurance: { color: Brand.colors.mutedText, marginTop: 4 },
+});

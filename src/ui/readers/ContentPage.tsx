@@ -1,0 +1,130 @@
+import { useCallback, useMemo, useState } from 'react';
+import { copyObject, isJsonObject, type Json, type JsonObject, objectsOf } from '../../core/json';
+import type { SinbaraApi } from '../../core/sinbaraApi';
+import { DirectionalButton } from '../shared/DirectionalButton';
+import { useMounted } from '../shared/useMounted';
+import { usePending } from '../shared/usePending';
+import { useSnack } from '../shared/SnackbarProvider';
+import { translator } from '../../core/language';
+import { pushAndWait } from '../../app/navigation';
+import { useOpenLink } from '../shared/openLink';
+import { PushedPageFrame } from '../shared/PushedPageFrame';
+import { CentredMessage, CentredSpinner } from '../shared/CentredState';
+import { contentPath, postPath } from '../../core/readers/contentRequests';
+import { field } from '../../core/readers/contentRecords';
+import { PostList } from './PostList';
+import { ReadingTitle } from './PostPage';
+import { StructuredBody } from './StructuredBody';
+import { useContentBlocks } from './useContentBlocks';
+import { useOlderPosts } from './useOlderPosts';
+
+type ContentPageProps = {
+  api: SinbaraApi;
+  arabic: boolean;
+  /** "blog" for the list of latest posts, else the slug of a site page. */
+  slug: string;
+};
+
+/** The site's blog or one of its pages, read inside the app as plain text. */
+export function ContentPage({ api, arabic, slug }: ContentPageProps) {
+  const t = translator(arabic);
+  const mounted = useMounted();
+  const showSnack = useSnack();
+
+  const load = useCallback((): Promise<Json> => {
+    const answer = api.request(contentPath(slug));
+    // The view subscribes to the outcome once it has been drawn; until then a quick failure has no
+    // listener and would be reported as unhandled.
+    answer.catch(() => undefined);
+    return answer;
+  }, [api, slug]);
+
+  const [future, setFuture] = useState(load);
+  const content = usePending(future);
+
+  const records = useMemo(
+    () => (content.hasValue ? objectsOf(content.value) : undefined),
+    [content.hasValue, content.value],
+  );
+  const older = useOlderPosts(api, records, Array.isArray(content.value) ? content.value.length : 0);
+  const openLink = useOpenLink();
+
+  const loadOlder = useCallback(async () => {
+    const loaded = await older.loadMore();
+    if (!loaded && mounted())
+      showSnack(translator(arabic)('Article unavailable', 'تعذر تحميل المقال'), arabic);
+  }, [older, mounted, showSnack, arabic]);
+
+  const openPost = useCallback(
+    async (id: number, date: string | undefined) => {
+      try {
+        const post = await api.request(postPath(id));
+        if (!mounted() || !isJsonObject(post)) return;
+        // The post's own request asks for no date: the list's is shown.
+        const shown = copyObject(post);
+        if (date !== undefined && shown.date === undefined) shown.date = date;
+        await pushAndWait('Post', { id, arabic, post: shown });
+      } catch {
+        if (mounted()) showSnack(translator(arabic)('Article unavailable', 'تعذر تحميل المقال'), arabic);
+      }
+    },
+    [api, arabic, mounted, showSnack],
+  );
+
+  let body;
+  if (records !== undefined) {
+    if (records.length === 0) {
+      body = <CentredMessage text={t('No content is available yet', 'المحتوى غير متاح حاليًا')} />;
+    } else if (slug === 'blog') {
+      body = (
+        <PostList
+          posts={older.posts.length === 0 ? records : [...records, ...older.posts]}
+          onOpenPost={(id, date) => void openPost(id, date)}
+          more={older.more}
+          loadingMore={older.loading}
+          onLoadMore={() => void loadOlder()}
+        />
+      );
+    } else {
+      body = <SitePage record={records[0]} onOpenLink={openLink} />;
+    }
+  } else if (content.hasError) {
+    body = (
+      <CentredMessage text={t('Content unavailable', 'تعذر تحميل المحتوى')}>
+        {/* The spinner shown while retrying stands where an icon would, on the reading side. */}
+        <DirectionalButton
+          mode="text"
+          onPress={() => setFuture(load())}
+          loading={content.waiting}
+          disabled={content.waiting}
+        >
+          {t('Retry', 'إعادة المحاولة')}
+        </DirectionalButton>
+      </CentredMessage>
+    );
+  } else {
+    body = <CentredSpinner />;
+  }
+
+  return (
+    <PushedPageFrame
+      arabic={arabic}
+      title={slug === 'blog' ? t('Blog', 'المدونة') : t('Sinbara Academy', 'سنبرة أكاديمي')}
+      titledBelow={slug !== 'blog' && records !== undefined && records.length > 0}
+    >
+      {body}
+    </PushedPageFrame>
+  );
+}
+
+/** A site page: its title as the heading of the column, then its content block by block. */
+function SitePage({ record, onOpenLink }: { record: JsonObject; onOpenLink: (link: string) => void }) {
+  const blocks = useContentBlocks(record);
+  return (
+    <StructuredBody
+      blocks={blocks}
+      header={<ReadingTitle title={field(record, 'title')} />}
+      onOpenLink={onOpenLink}
+    />
+  );
+}

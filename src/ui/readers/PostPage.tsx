@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { Brand } from '../theme/brand';
+import type { JsonObject } from '../../core/json';
+import { useOpenLink } from '../shared/openLink';
+import { AppText, serverTextStyle } from '../shared/AppText';
+import { useArabic } from '../shared/language';
+import { writtenRightToLeft } from '../../core/textDirection';
+import { PushedPageFrame } from '../shared/PushedPageFrame';
+import { field } from '../../core/readers/contentRecords';
+import { postDate } from '../../core/time/postDate';
+import { SiteText } from './SiteText';
+import { StructuredBody } from './StructuredBody';
+import { useContentBlocks } from './useContentBlocks';
+
+/**
+ * The reading screen of one blog post: its title on one line in the app bar and whole as the heading of
+ * the column, its date, then its content block by block.
+ */
+export function PostPage({ arabic, post }: { arabic: boolean; post: JsonObject }) {
+  const title = field(post, 'title');
+  const blocks = useContentBlocks(post);
+  const openLink = useOpenLink();
+  return (
+    <PushedPageFrame arabic={arabic} title={title} titledBelow>
+      <StructuredBody
+        blocks={blocks}
+        header={<ReadingTitle title={title} date={postDate(post.date, arabic)} />}
+        onOpenLink={openLink}
+      />
+    </PushedPageFrame>
+  );
+}
+
+/**
+ * The title over a post or page, the heading of its screen, and the post's date under it, on the title's
+ * side (an Arabic post's date stands on the right in either language).
+ */
+export function ReadingTitle({ title, date }: { title: string; date?: string }) {
+  const side = writtenRightToLeft(title, useArabic());
+  return (
+    <View style={styles.heading}>
+      <SiteText style={styles.title} role="heading" level={1}>
+        {title}
+      </SiteText>
+      {date !== undefined ? (
+        <AppText style={[styles.date, serverTextStyle(side, false, date)]}>{date}</AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { gap: 4, marginBottom: 4 },
+  title: { fontSize: 24, lineHeight: 32, fontWeight: '700', color: Brand.colors.deepGreen },
+  date: { fontSize: 14, color: Brand.colors.mutedText },
+});

@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { Brand } from '../theme/brand';
+import { AppText } from './AppText';
+import { Directional } from './language';
+import { PageColumn } from './PageColumn';
+
+type PushedPageFrameProps = {
+  arabic: boolean;
+  title: string;
+  /**
+   * The page shows its whole title as the heading of its body (a post or a site page): the app bar's
+   * title, a copy of it cut to one line or the app's name, is then no heading of its own.
+   */
+  titledBelow?: boolean;
+  /** Controls of the page at the end of the app bar. */
+  actions?: ReactNode;
+  children: ReactNode;
+};
+
+/**
+ * A full-screen page above the tabs: its own app bar with a back control, in the page's language; the
+ * app bar's title is the page's heading unless the page shows one below.
+ */
+export function PushedPageFrame({ arabic, title, titledBelow, actions, children }: PushedPageFrameProps) {
+  const navigation = useNavigation();
+  return (
+    <Directional arabic={arabic} style={styles.page}>
+      <Appbar.Header {...Brand.appBar.header}>
+        <Appbar.Action
+          icon={arabic ? 'arrow-right' : 'arrow-left'}
+          color={Brand.appBar.foreground}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel={arabic ? 'رجوع' : 'Back'}
+        />
+        <AppText
+          variant="titleLarge"
+          numberOfLines={1}
+          fromServer
+          style={styles.title}
+          accessibilityRole={titledBelow ? undefined : 'header'}
+          level={1}
+        >
+          {title}
+        </AppText>
+        {actions}
+      </Appbar.Header>
+      <PageColumn>{children}</PageColumn>
+    </Directional>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Brand.colors.pageBackground },
+  title: { flex: 1, color: Brand.appBar.foreground, fontWeight: '700', marginHorizontal: 8 },
+});

@@ -1,0 +1,114 @@
+import { useRef } from 'react';
+import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { Card, IconButton, ProgressBar } from 'react-native-paper';
+import { Brand } from '../theme/brand';
+import type { TeacherRoomPageProps } from '../pageProps';
+import { PageHeading } from '../shared/PageHeading';
+import { AppText } from '../shared/AppText';
+import { RefreshableScroll } from '../shared/RefreshableScroll';
+import { translator } from '../../core/language';
+import { ClassChoice } from './ClassChoice';
+import { LessonForm } from './LessonForm';
+import { teacherStudents } from '../../core/teacherRoom/students';
+import { UpcomingLessons } from './UpcomingLessons';
+import { useTeacherRoom } from './useTeacherRoom';
+
+/** The Schedule tab of a teacher: assigned classes, the lesson card and the upcoming lessons. */
+export function TeacherRoomPage(props: TeacherRoomPageProps) {
+  const { arabic } = props;
+  const t = translator(arabic);
+  const room = useTeacherRoom(props);
+  const { state, dispatch } = room;
+  const students = teacherStudents(state.assignedClasses);
+  const meetLinkRef = useRef<NativeTextInput>(null);
+
+  return (
+    <>
+      <RefreshableScroll onRefresh={room.load} contentContainerStyle={styles.content} testID="teacher-room">
+        <PageHeading
+          title={t('My Teaching Room', 'غرفة المعلمة')}
+          line={t(
+            'Start now or schedule without waiting for admin approval.',
+            'ابدئي الآن أو جدولي حصصك بدون انتظار موافقة الإدارة.',
+          )}
+        />
+        {state.loadingClasses ? (
+          <ProgressBar indeterminate color={Brand.colors.brandGreen} style={styles.progress} />
+        ) : null}
+        {state.loadFailure !== null ? (
+          <View style={styles.failure}>
+            <View style={styles.failureTexts}>
+              <AppText variant="titleSmall" style={styles.failureTitle}>
+                {t('Unable to load classes', 'تعذر تحميل الفصول')}
+              </AppText>
+              <AppText variant="bodySmall" fromServer>
+                {state.loadFailure}
+              </AppText>
+            </View>
+            <IconButton
+              icon="refresh"
+              accessibilityLabel={t('Refresh', 'تحديث')}
+              onPress={() => void room.load()}
+            />
+          </View>
+        ) : null}
+        <Card {...Brand.card}>
+          <Card.Content style={styles.card}>
+            <ClassChoice
+              arabic={arabic}
+              classes={state.assignedClasses}
+              students={students}
+              selectedClassId={state.selectedClassId}
+              selectedStudentId={state.selectedStudentId}
+              classTitle={state.classTitleInput}
+              submitting={state.submitting}
+              onClass={(classId) => dispatch({ type: 'classChosen', classId })}
+              onStudent={(studentId) => dispatch({ type: 'studentChosen', studentId })}
+              onClassTitle={(text) => dispatch({ type: 'classTitleTyped', text })}
+              nextFieldRef={meetLinkRef}
+            />
+            <LessonForm
+              arabic={arabic}
+              lessonMode={state.lessonMode}
+              lessonMinutes={state.lessonMinutes}
+              chosenStart={state.chosenStart}
+              meetLink={state.meetLinkInput}
+              submitting={state.submitting}
+              onMode={(mode) => dispatch({ type: 'modeChosen', mode })}
+              onMinutes={(minutes) => dispatch({ type: 'minutesChosen', minutes })}
+              onMeetLink={(text) => dispatch({ type: 'meetLinkTyped', text })}
+              onPickDate={() => void room.pickDate()}
+              onSubmit={() => void room.create()}
+              meetLinkRef={meetLinkRef}
+            />
+          </Card.Content>
+        </Card>
+        <UpcomingLessons arabic={arabic} classes={state.assignedClasses} onOpenMeeting={room.openMeeting} />
+        {!state.loadingClasses && state.assignedClasses.length === 0 ? (
+          <AppText variant="bodyMedium" style={styles.muted}>
+            {t('No assigned classes yet.', 'لا توجد فصول مسندة إليك حتى الآن.')}
+          </AppText>
+        ) : null}
+      </RefreshableScroll>
+      {room.pickers}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 16, paddingBottom: 32 },
+  muted: { color: Brand.colors.mutedText, marginTop: 4 },
+  progress: { height: 3, borderRadius: 2 },
+  failure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    paddingStart: 14,
+    borderRadius: 14,
+    backgroundColor: Brand.theme.colors.errorContainer,
+  },
+  failureTexts: { flex: 1, gap: 2 },
+  failureTitle: { fontWeight: '700', color: Brand.theme.colors.onErrorContainer },
+  card: { gap: 18, paddingVertical: 18 },
+});

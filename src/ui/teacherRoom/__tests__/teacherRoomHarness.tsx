@@ -1,0 +1,146 @@
+import { fireEvent, render, screen, waitFor } from '../../../testing/testingLibrary';
+import { PaperProvider } from 'react-native-paper';
+import { ar, en, registerTranslation } from 'react-native-paper-dates';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Brand } from '../../theme/brand';
+import type { JsonObject } from '../../../core/json';
+import type { SinbaraApi } from '../../../core/sinbaraApi';
+import {
+  fakeAssetText,
+  fakeUrlOpener,
+  type FakeUrlOpener,
+  memoryPreferences,
+  memorySecureStore,
+} from '../../../platform/fakes';
+import { PlatformProvider } from '../../../platform/PlatformContext';
+import { Directional } from '../../shared/language';
+import { TeacherRoomPage } from '../TeacherRoomPage';
+
+registerTranslation('en', en);
+registerTranslation('ar', ar);
+
+/** The two calls the teacher room makes, as mocks a test answers itself. */
+export type TeacherApiStub = {
+  teacherClasses: jest.Mock<Promise<JsonObject>, []>;
+  createTeacherLesson: jest.Mock<Promise<JsonObject>, [JsonObject]>;
+};
+
+export function teacherApi(classes: JsonObject = { classes: [] }): TeacherApiStub {
+  return {
+    teacherClasses: jest.fn<Promise<JsonObject>, []>(async () => classes),
+    createTeacherLesson: jest.fn<Promise<JsonObject>, [JsonObject]>(async () => ({ session: {} })),
+  };
+}
+
+export type Deferred<T> = {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+};
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+type RoomOptions = {
+  api: TeacherApiStub;
+  arabic?: boolean;
+  onReload?: jest.Mock<Promise<void>, []>;
+  opener?: FakeUrlOpener;
+};
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 860 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders the teacher room with the providers the app gives it, and waits for its first load. */
+export async function renderRoom({
+  api,
+  arabic = false,
+  onReload = jest.fn(async () => undefined),
+  opener = fakeUrlOpener(),
+}: RoomOptions) {
+  const platform = {
+    urlOpener: opener,
+    secureStore: memorySecureStore(),
+    preferences: memoryPreferences(),
+    readAssetText: fakeAssetText(new Map()),
+  };
+  const page = (language: boolean) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={Brand.theme}>
+        <PlatformProvider platform={platform}>
+          <Directional arabic={language}>
+            <TeacherRoomPage arabic={language} api={api as unknown as SinbaraApi} onReload={onReload} />
+          </Directional>
+        </PlatformProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+  const view = await render(page(arabic));
+  return { ...view, onReload, opener, relanguage: (language: boolean) => view.rerender(page(language)) };
+}
+
+/** Waits until the menu that was just used has finished closing. */
+export async function menuClosed() {
+  await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+}
+
+/** A dropdown of the room by what it chooses: its accessible name is that, ": " and the option shown. */
+export function dropdownOf(label: string) {
+  return screen.getByRole('button', { name: new RegExp(`^${label}: `) });
+}
+
+/** Opens a dropdown by what it chooses and picks one of its options. */
+export async function choose(dropdown: string, option: string) {
+  await fireEvent.press(dropdownOf(dropdown));
+  await fireEvent.press(await screen.findByRole('menuitem', { name: option }));
+  await menuClosed();
+}
+
+/** Pulls the room down, as a teacher refreshing it. */
+export async function pullToRefresh() {
+  await fireEvent(screen.getByTestId('teacher-room'), 'refresh');
+}
+
+/** The texts of every snack bar shown so far, with the language each was shown in. */
+export type SnackLog = { text: string; arabic: boolean }[];
+
+/** The clock stands still at `now`; timers keep running, so animations and waits behave as usual. */
+export function freezeClock(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+/** Picks a start through the two pickers: the day in the calendar, then the hour and minute. */
+export async function pickStart(day: Date, hours: number, minutes: number) {
+  await fireEvent.press(
+    screen.getByRole('button', { name: /^(Choose date and time|\d{4}-\d{2}-\d{2} \d{2}:\d{2})$/ }),
+  );
+  await fireEvent(screen.getByTestId('lesson-date-picker'), 'confirm', day);
+  await fireEvent(await screen.findByTestId('lesson-time-picker'), 'confirm', { hours, minutes });
+}
