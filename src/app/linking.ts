@@ -4,9 +4,14 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { postIdFromAddress, slugFromAddress } from '../core/appAddresses';
-import type { RootStackParamList, TabParamList } from './navigation';
 import { tabs } from '../core/tabs';
+import {
+  addressParams,
+  pushedPages,
+  pushedScreenNames,
+  type RootStackParamList,
+  type TabParamList,
+} from './pushedPages';
 
 type Options = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type State = Parameters<typeof pathFromState>[0];
@@ -17,45 +22,26 @@ const tabScreens = Object.fromEntries(
 ) as PathConfigMap<TabParamList>;
 
 /**
- * The app's web addresses: "/" for Home and one word for each other tab, "/quran-reader", "/contact",
- * "/page/" and a site page's slug (the blog is "/page/blog"), "/post/" and a post's id. Every page
- * opened from an address lies above the tabs, so the app's own back control leads to them.
+ * The app's web addresses: "/" for Home and one word for each other tab, and the address of each
+ * pushed page ("/quran-reader", "/contact", "/page/" and a site page's slug, the blog being
+ * "/page/blog", "/post/" and a post's id). Every page opened from an address lies above the tabs, so
+ * the app's own back control leads to them.
  */
 const config: Options = {
   initialRouteName: 'Tabs',
   screens: {
     Tabs: { path: '', screens: tabScreens },
-    Quran: 'quran-reader',
-    Contact: 'contact',
-    Content: 'page/:slug',
-    Post: 'post/:id',
+    ...Object.fromEntries(pushedScreenNames.map((name) => [name, pushedPages[name].path])),
   },
 };
-
-/**
- * What of a route's params an address shows or gives: a post's id and a page's slug, and nothing else.
- * The Arabic flag and a fetched post stay out of the address bar; a query typed after an address is
- * dropped rather than handed to a page as if it had been given by the app. Undefined when the id or
- * slug does not read cleanly.
- */
-function addressParams(route: Route): object | undefined | 'unreadable' {
-  const params = route.params as Record<string, unknown> | undefined;
-  if (route.name === 'Post') {
-    const id = typeof params?.id === 'number' ? params.id : postIdFromAddress(params?.id);
-    return id === undefined ? 'unreadable' : { id };
-  }
-  if (route.name === 'Content') {
-    const slug = slugFromAddress(params?.slug);
-    return slug === undefined ? 'unreadable' : { slug };
-  }
-  return undefined;
-}
 
 /** The state with each route's params reduced to what an address holds; undefined if one is unreadable. */
 function addressState<S extends State>(state: S): S | undefined {
   const routes: Route[] = [];
   for (const route of state.routes) {
-    const params = addressParams(route);
+    // A post's id and a page's slug, and nothing else: the Arabic flag and a fetched post stay out of
+    // the address bar.
+    const params = addressParams(route.name, route.params as Record<string, unknown> | undefined);
     if (params === 'unreadable') return undefined;
     const nested = route.state ? addressState(route.state as State) : undefined;
     if (route.state && !nested) return undefined;

@@ -1,34 +1,29 @@
 // First of all: storage the start-up reads begins to open while the rest is evaluated.
 import './startEarly';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { Dimensions, Platform as ReactNativePlatform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { storedTokenKeys } from '../core/api/session';
 import type { FetchFunction } from '../core/api/types';
-import { Brand } from '../ui/theme/brand';
 import { settings } from '../core/settings';
 import { devicePlatform, PlatformProvider, usePlatform, type Platform } from '../platform/PlatformContext';
 import { readStoredAtStart } from '../platform/storedAtStart';
-import { storedTokenKeys } from '../core/api/session';
+import { AppContextProvider } from '../ui/shared/appContext';
 import { AppText } from '../ui/shared/AppText';
 import { DecorativeIcon } from '../ui/shared/DecorativeIcon';
-import { AppLanguage } from '../ui/shared/language';
+import { LanguageProvider } from '../ui/shared/language';
 import { SnackbarProvider } from '../ui/shared/SnackbarProvider';
-import { ApiContext } from '../ui/shared/appContext';
-import { LinkRouterContext } from '../ui/shared/openLink';
+import { Brand } from '../ui/theme/brand';
 import { bottomTabsHeight } from './frame/BottomTabs';
-import { linking } from './linking';
-import { navigationRef, type RootStackParamList } from './navigation';
-import { ContactScreen, ContentScreen, PostScreen, QuranScreen } from './pushedPages';
-import { startMetrics } from './startMetrics';
 import { TabFrame } from './frame/TabFrame';
+import { linking } from './linking';
+import { AppStack, navigationRef, pushedScreens } from './pushedPages';
 import { LessonRemindersProvider } from './reminders/LessonRemindersProvider';
+import { startMetrics } from './startMetrics';
 import { languageKey, useSinbaraApp } from './useSinbaraApp';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const paperSettings = { icon: DecorativeIcon };
 
@@ -87,30 +82,25 @@ function Root({ fetch }: { fetch?: FetchFunction }) {
   }, [arabic]);
 
   return (
-    <ApiContext.Provider value={state.api}>
-      <LinkRouterContext.Provider value={state._open}>
-        <SnackbarProvider bottomInset={bottomTabsHeight}>
-          <LessonRemindersProvider app={state}>
-            <AppLanguage arabic={arabic}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                linking={webLinking}
-                documentTitle={{ formatter: () => 'Sinbara Academy' }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Tabs">{() => <TabFrame app={state} />}</Stack.Screen>
-                  <Stack.Screen name="Quran" component={QuranScreen} />
-                  <Stack.Screen name="Contact" component={ContactScreen} />
-                  <Stack.Screen name="Content" component={ContentScreen} />
-                  <Stack.Screen name="Post" component={PostScreen} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </AppLanguage>
-          </LessonRemindersProvider>
-        </SnackbarProvider>
-      </LinkRouterContext.Provider>
-    </ApiContext.Provider>
+    <AppContextProvider api={state.api} openLink={state.open}>
+      <SnackbarProvider bottomInset={bottomTabsHeight}>
+        <LessonRemindersProvider app={state}>
+          <LanguageProvider arabic={arabic}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              linking={webLinking}
+              documentTitle={{ formatter: () => 'Sinbara Academy' }}
+            >
+              <AppStack.Navigator screenOptions={{ headerShown: false }}>
+                <AppStack.Screen name="Tabs">{() => <TabFrame app={state} />}</AppStack.Screen>
+                {pushedScreens()}
+              </AppStack.Navigator>
+            </NavigationContainer>
+          </LanguageProvider>
+        </LessonRemindersProvider>
+      </SnackbarProvider>
+    </AppContextProvider>
   );
 }
 

@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { JsonObject } from '../core/json';
-import { textForm } from '../core/json';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FetchFunction } from '../core/api/types';
+import { type JsonObject, textForm } from '../core/json';
 import { routeLink } from '../core/linkRouter';
 import { settings } from '../core/settings';
 import { SinbaraApi } from '../core/sinbaraApi';
-import type { FetchFunction } from '../core/api/types';
 import { failureText } from '../core/sinbaraApiError';
 import type { Platform } from '../platform/PlatformContext';
 import { guestStart, storedAtStart } from '../platform/storedAtStart';
-import { pushAndWait } from './navigation';
+import { useSessionOf } from '../ui/shared/appContext';
 import { useDisposeOnUnmount } from '../ui/shared/useDisposeOnUnmount';
 import { useMounted } from '../ui/shared/useMounted';
+import { closePushedPages, pushLinkedPage } from './pushedPages';
 
 export const languageKey = 'sinbara_ar';
 
@@ -27,8 +27,8 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   const [dashboard, setDashboard] = useState<JsonObject | null>(null);
   const [error, setError] = useState<string | null>(null);
   const mounted = useMounted();
-  // The session lives in the API client, outside React's state: after it changes, the root rebuilds.
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // The session lives in the API client; the root and every page that shows it follow its changes.
+  const user = useSessionOf(api);
   // Operations that run after an await read the flag as it is then, not as it was when they began.
   const arabicNow = useRef(guestAtStart?.arabic ?? false);
   const languageChosen = useRef(false);
@@ -41,9 +41,9 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   // to the previous member and is dropped, so a slow answer never shows one member another's lessons.
   const session = useRef(0);
 
-  const _nav = useCallback((index: number) => setTab(index), []);
+  const nav = useCallback((index: number) => setTab(index), []);
 
-  const _loadDashboard = useCallback(async () => {
+  const loadDashboard = useCallback(async () => {
     if (!api.user) {
       setDashboard(null);
       return;
@@ -59,10 +59,9 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
       setDashboard(null);
       setError(failureText(failure));
     }
-    rebuild();
   }, [api, mounted]);
 
-  const _initialize = useCallback(async () => {
+  const initialize = useCallback(async () => {
     if (guestAtStart) return;
     // The language and the stored session are read at the same time; the loading screen stays until
     // both are known, so a member never sees a guest's Home.
@@ -78,38 +77,37 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     const restoring = (async () => {
       try {
         await api.restore();
-        if (api.user) await _loadDashboard();
+        if (api.user) await loadDashboard();
       } catch {
         // Start-up always ends; without a confirmed session the app runs for a guest.
       }
     })();
     await Promise.all([language, restoring]);
     if (mounted()) setLoading(false);
-  }, [api, preferences, _loadDashboard, mounted, applyArabic, guestAtStart]);
+  }, [api, preferences, loadDashboard, mounted, applyArabic, guestAtStart]);
 
-  const _signIn = useCallback(
+  const signIn = useCallback(
     async (accountName: string, password: string) => {
       await api.signIn(accountName, password);
       session.current += 1;
-      await _loadDashboard();
-      if (!mounted()) return;
-      setTab(0);
-      rebuild();
+      await loadDashboard();
+      if (mounted()) setTab(0);
     },
-    [api, _loadDashboard, mounted],
+    [api, loadDashboard, mounted],
   );
 
-  const _signOut = useCallback(async () => {
+  const signOut = useCallback(async () => {
     session.current += 1;
-    await api.signOut();
-    if (!mounted()) return;
+    // The device forgets the member at once, and whoever shows the session hears of it in this very
+    // turn: Home for a guest is shown in the same drawing, not after the store has been emptied.
+    const forgetting = api.signOut();
     setDashboard(null);
     setError(null);
     setTab(0);
-    rebuild();
-  }, [api, mounted]);
+    await forgetting;
+  }, [api]);
 
-  const _language = useCallback(async () => {
+  const toggleLanguage = useCallback(async () => {
     const next = !arabicNow.current;
     languageChosen.current = true;
     applyArabic(next);
@@ -120,29 +118,27 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     }
   }, [preferences, applyArabic]);
 
-  const _open = useCallback(
+  const open = useCallback(
     async (link: string) => {
       const outcome = routeLink(link, arabicNow.current);
       switch (outcome.kind) {
         case 'tab':
-          _nav(outcome.index);
+          // From a page pushed above the tabs too: the tab it switches to is the one then seen.
+          closePushedPages();
+          nav(outcome.index);
           return;
         case 'outside':
           // The router tells the user nothing either way, and a broken opener must not fail the page's tap.
           await urlOpener.openOutside(outcome.url).catch(() => false);
           return;
         case 'push':
-          if (outcome.page === 'content') {
-            await pushAndWait('Content', { arabic: arabicNow.current, slug: outcome.slug });
-          } else {
-            await pushAndWait(outcome.page === 'quran' ? 'Quran' : 'Contact', { arabic: arabicNow.current });
-          }
+          await pushLinkedPage(outcome, arabicNow.current);
           return;
         case 'drop':
           return;
       }
     },
-    [_nav, urlOpener],
+    [nav, urlOpener],
   );
 
   // Start-up runs once for the app's life, even when React runs effects twice in development.
@@ -150,26 +146,27 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void _initialize();
-  }, [_initialize]);
+    void initialize();
+  }, [initialize]);
   useDisposeOnUnmount(api);
 
-  const user = api.user;
   return {
     loading,
     arabic,
     tab,
     api,
+    /** The signed-in user's record, as the API client holds it. */
+    user,
     dashboard,
     error,
     signedIn: user !== null,
     displayName: user ? textForm(user.display_name) : undefined,
-    _nav,
-    _loadDashboard,
-    _signIn,
-    _signOut,
-    _language,
-    _open,
+    nav,
+    loadDashboard,
+    signIn,
+    signOut,
+    toggleLanguage,
+    open,
   };
 }
 

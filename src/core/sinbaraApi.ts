@@ -18,10 +18,9 @@ const defaultHeadTimeoutMs = 18_000;
  * to the site. Its state changes only through its own operations.
  */
 export class SinbaraApi {
-  private readonly _client: HttpClient;
-  private readonly _session: Session;
-  private readonly _request: Requester = (path, options) =>
-    request(this._client, this._session, path, options);
+  private readonly client: HttpClient;
+  private readonly session: Session;
+  private readonly send: Requester = (path, options) => request(this.client, this.session, path, options);
 
   constructor({
     baseUrl,
@@ -29,84 +28,90 @@ export class SinbaraApi {
     fetch = globalThis.fetch.bind(globalThis),
     headTimeoutMs = defaultHeadTimeoutMs,
   }: SinbaraApiOptions) {
-    this._client = new HttpClient(baseUrl, fetch, headTimeoutMs);
-    this._session = new Session(secureStore, this._request);
+    this.client = new HttpClient(baseUrl, fetch, headTimeoutMs);
+    this.session = new Session(secureStore, this.send);
   }
 
   get accessToken(): string | null {
-    return this._session.accessToken;
+    return this.session.accessToken;
   }
 
   get refreshToken(): string | null {
-    return this._session.refreshToken;
+    return this.session.refreshToken;
   }
 
   /** The signed-in user's record; its presence is what makes the user a member. */
   get user(): JsonObject | null {
-    return this._session.user;
+    return this.session.user;
   }
 
+  /**
+   * Calls `listener` after every change of the User record (a sign-in, a sign-out, a restore, a
+   * renewal that brings the record anew), until the returned function is called.
+   */
+  readonly subscribe = (listener: () => void): (() => void) => this.session.subscribe(listener);
+
   get pendingRenewal(): Promise<boolean> | null {
-    return this._session.pendingRenewal;
+    return this.session.pendingRenewal;
   }
 
   /** The last sign-out's message to the site; it ends when the site answered or the wait ran out, and never fails. */
   get pendingLogout(): Promise<void> | null {
-    return this._session.pendingLogout;
+    return this.session.pendingLogout;
   }
 
   request(path: string, options: RequestOptions = {}): Promise<Json> {
-    return this._request(path, options);
+    return this.send(path, options);
   }
 
   signIn(username: string, password: string): Promise<void> {
-    return this._session.signIn(username, password);
+    return this.session.signIn(username, password);
   }
 
   restore(): Promise<void> {
-    return this._session.restore();
+    return this.session.restore();
   }
 
   renew(): Promise<boolean> {
-    return this._session.renew();
+    return this.session.renew();
   }
 
-  _renewOnce(): Promise<boolean> {
-    return this._session._renewOnce();
+  renewOnce(): Promise<boolean> {
+    return this.session.renewOnce();
   }
 
   /** Ends once the device has forgotten the session; the site is told afterwards (`pendingLogout`). */
   signOut(): Promise<void> {
-    return this._session.signOut();
+    return this.session.signOut();
   }
 
   clear(): Promise<void> {
-    return this._session.clear();
+    return this.session.clear();
   }
 
   dashboard(): Promise<JsonObject> {
-    return endpoints.dashboard(this._request);
+    return endpoints.dashboard(this.send);
   }
 
   join(id: number): Promise<JsonObject> {
-    return endpoints.join(this._request, id);
+    return endpoints.join(this.send, id);
   }
 
   /** The monthly plans, in the order the site sent them. */
   plans(): Promise<PlansRecord> {
-    return endpoints.plans(this._request);
+    return endpoints.plans(this.send);
   }
 
   teacherClasses(): Promise<JsonObject> {
-    return endpoints.teacherClasses(this._request);
+    return endpoints.teacherClasses(this.send);
   }
 
   createTeacherLesson(body: JsonObject): Promise<JsonObject> {
-    return endpoints.createTeacherLesson(this._request, body);
+    return endpoints.createTeacherLesson(this.send, body);
   }
 
   /** Aborts every request in flight; the client is not used afterwards. */
   dispose(): void {
-    this._client.close();
+    this.client.close();
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '../../testing/testingLi
 import { SinbaraApp } from '../main';
 import { fakeAssetText, fakeUrlOpener, memoryPreferences, memorySecureStore } from '../../platform/fakes';
 import { fakeAcademy } from '../../testing/fakeAcademy';
-import { navigationRef, pushAndWait } from '../navigation';
+import { navigationRef, pushAndWait } from '../pushedPages';
 
 jest.useFakeTimers();
 

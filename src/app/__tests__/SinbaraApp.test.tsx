@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '../../testing/testingLi
 import { SinbaraApp } from '../main';
 import { fakeAssetText, fakeUrlOpener, memoryPreferences, memorySecureStore } from '../../platform/fakes';
 import { deferred } from '../../testing/fakeAcademy';
-import { pushAndWait } from '../navigation';
+import { pushAndWait } from '../pushedPages';
 
 // Paper's and the fields' animations run on timers; fake ones let every frame happen inside act().
 jest.useFakeTimers();

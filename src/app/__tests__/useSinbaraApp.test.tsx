@@ -88,10 +88,10 @@ describe('start-up', () => {
 test('toggling the language stores the flag at once', async () => {
   const preferences = memoryPreferences();
   const { state } = await start(platformWith({ preferences }));
-  await act(() => state()._language());
+  await act(() => state().toggleLanguage());
   expect(state().arabic).toBe(true);
   expect(preferences.values.get('sinbara_ar')).toBe(true);
-  await act(() => state()._language());
+  await act(() => state().toggleLanguage());
   expect(preferences.values.get('sinbara_ar')).toBe(false);
 });
 
@@ -104,14 +104,14 @@ describe('signing in and out', () => {
 
   test('a sign-in lands on Home with the Dashboard', async () => {
     const { state } = await start(platformWith(), signInRoutes({ body: dashboard }));
-    await act(() => state()._nav(4));
-    await act(() => state()._signIn('amina', 'secret'));
+    await act(() => state().nav(4));
+    await act(() => state().signIn('amina', 'secret'));
     expect(state()).toMatchObject({ tab: 0, signedIn: true, dashboard });
   });
 
   test('a sign-in whose Dashboard fails still signs in, with the failure text', async () => {
     const { state } = await start(platformWith(), signInRoutes(new Error('offline')));
-    await act(() => state()._signIn('amina', 'secret'));
+    await act(() => state().signIn('amina', 'secret'));
     expect(state()).toMatchObject({
       signedIn: true,
       dashboard: null,
@@ -123,8 +123,8 @@ describe('signing in and out', () => {
     const { state } = await start(platformWith(), {
       'POST /wp-json/sinbara/v1/auth/login': { status: 403, body: { message: 'Wrong password.' } },
     });
-    await act(() => state()._nav(4));
-    await act(() => expect(state()._signIn('amina', 'nope')).rejects.toThrow('Wrong password.'));
+    await act(() => state().nav(4));
+    await act(() => expect(state().signIn('amina', 'nope')).rejects.toThrow('Wrong password.'));
     expect(state()).toMatchObject({ tab: 4, signedIn: false });
   });
 
@@ -133,9 +133,9 @@ describe('signing in and out', () => {
     secureStore.setItemAsync = async () =>
       Promise.reject(new Error('Secure storage needs a browser with Web Crypto.'));
     const { state, academy } = await start(platformWith({ secureStore }), signInRoutes({ body: dashboard }));
-    await act(() => state()._nav(4));
+    await act(() => state().nav(4));
     await act(() =>
-      expect(state()._signIn('amina', 'secret')).rejects.toThrow(
+      expect(state().signIn('amina', 'secret')).rejects.toThrow(
         'Secure storage needs a browser with Web Crypto.',
       ),
     );
@@ -151,8 +151,8 @@ describe('signing in and out', () => {
       ...signInRoutes({ body: dashboard }),
       'POST /wp-json/sinbara/v1/auth/logout': () => silent.promise,
     });
-    await act(() => state()._signIn('amina', 'secret'));
-    await act(() => state()._signOut());
+    await act(() => state().signIn('amina', 'secret'));
+    await act(() => state().signOut());
     expect(state()).toMatchObject({ tab: 0, signedIn: false, dashboard: null });
     expect(secureStore.values.size).toBe(0);
     const logout = academy.calls.find((call) => call.path === '/wp-json/sinbara/v1/auth/logout');
@@ -166,9 +166,9 @@ describe('signing in and out', () => {
 
   test('signing out clears the Dashboard and an earlier error and shows Home', async () => {
     const { state } = await start(platformWith(), signInRoutes({ status: 500, body: { message: 'Down' } }));
-    await act(() => state()._signIn('amina', 'secret'));
-    await act(() => state()._nav(2));
-    await act(() => state()._signOut());
+    await act(() => state().signIn('amina', 'secret'));
+    await act(() => state().nav(2));
+    await act(() => state().signOut());
     expect(state()).toMatchObject({ tab: 0, signedIn: false, dashboard: null, error: null });
   });
 });
@@ -181,11 +181,11 @@ test('overlapping Dashboard reloads are not merged: the one that ends last wins'
     'POST /wp-json/sinbara/v1/auth/login': { body: tokens },
     'GET /wp-json/sinbara/v1/me/dashboard': () => answers.shift() ?? { body: dashboard },
   });
-  await act(() => state()._signIn('amina', 'secret'));
+  await act(() => state().signIn('amina', 'secret'));
   answers.push(first.promise, second.promise);
   let reloads: Promise<void>[] = [];
   await act(() => {
-    reloads = [state()._loadDashboard(), state()._loadDashboard()];
+    reloads = [state().loadDashboard(), state().loadDashboard()];
   });
   const older = { ...dashboard, upcoming: [] };
   await act(async () => {
@@ -199,7 +199,7 @@ test('overlapping Dashboard reloads are not merged: the one that ends last wins'
 
 test('a reload while signed out empties the Dashboard and keeps the error text', async () => {
   const { state, academy } = await start(platformWith());
-  await act(() => state()._loadDashboard());
+  await act(() => state().loadDashboard());
   expect(state()).toMatchObject({ dashboard: null, error: null });
   expect(academy.calls).toHaveLength(0);
 });
@@ -212,10 +212,10 @@ test.each<[string, FakeAnswer, object]>([
     'POST /wp-json/sinbara/v1/auth/login': { body: tokens },
     'GET /wp-json/sinbara/v1/me/dashboard': dashboardAnswer,
   });
-  await act(() => state()._signIn('amina', 'secret'));
+  await act(() => state().signIn('amina', 'secret'));
   await act(() => state().api.clear());
   const asked = academy.calls.length;
-  await act(() => state()._loadDashboard());
+  await act(() => state().loadDashboard());
   expect(state()).toMatchObject({ dashboard: null, ...expected });
   expect(academy.calls).toHaveLength(asked);
 });
@@ -229,14 +229,14 @@ test('a Dashboard that answers after its member signed out never reaches the nex
     'POST /wp-json/sinbara/v1/auth/logout': { body: { success: true } },
     'GET /wp-json/sinbara/v1/me/dashboard': () => answers.shift() ?? { body: nextMembers },
   });
-  await act(() => state()._signIn('amina', 'secret'));
+  await act(() => state().signIn('amina', 'secret'));
   answers.push(late.promise);
   let slowReload: Promise<void> | undefined;
   await act(async () => {
-    slowReload = state()._loadDashboard();
+    slowReload = state().loadDashboard();
   });
-  await act(() => state()._signOut());
-  await act(() => state()._signIn('yusuf', 'secret'));
+  await act(() => state().signOut());
+  await act(() => state().signIn('yusuf', 'secret'));
   await act(async () => {
     late.resolve({ body: dashboard });
     await slowReload;
@@ -249,7 +249,7 @@ test('a language toggled while the stored choice is still being read stays as to
   const preferences = { ...memoryPreferences(), getBool: () => read.promise };
   const academy = fakeAcademy({});
   const hook = await renderHook(() => useSinbaraApp(platformWith({ preferences }), academy.fetch));
-  await act(() => hook.result.current._language());
+  await act(() => hook.result.current.toggleLanguage());
   await act(async () => read.resolve(false));
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   expect(hook.result.current.arabic).toBe(true);
@@ -273,7 +273,7 @@ describe("the API client's life", () => {
     ]);
     await new Promise((turn) => setTimeout(turn, 10));
 
-    await act(() => hook.result.current._loadDashboard());
+    await act(() => hook.result.current.loadDashboard());
     expect(hook.result.current).toMatchObject({ signedIn: true, dashboard, error: null });
     expect(academy.paths()).toHaveLength(3);
   });

@@ -3,20 +3,19 @@ import { Button, IconButton, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Brand } from '../../ui/theme/brand';
 import { AppText } from '../../ui/shared/AppText';
-import { translator } from '../../core/language';
+import { useLanguage } from '../../ui/shared/language';
 import { Emblem } from './Emblem';
 
 const toolbarHeight = 76;
 
 type AppBarProps = {
-  arabic: boolean;
   onLanguage: () => void;
   onNotifications: () => void;
 };
 
 /** The frame's app bar: the emblem and the name, the language toggle and the bell. */
-export function AppBar({ arabic, onLanguage, onNotifications }: AppBarProps) {
-  const t = translator(arabic);
+export function AppBar({ onLanguage, onNotifications }: AppBarProps) {
+  const { t } = useLanguage();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: toolbarHeight + insets.top }]}>
@@ -36,7 +35,8 @@ export function AppBar({ arabic, onLanguage, onNotifications }: AppBarProps) {
         textColor={Brand.colors.deepGreen}
         accessibilityHint={t('Shows the app in Arabic', 'يعرض التطبيق بالإنجليزية')}
       >
-        {arabic ? 'EN' : 'عربي'}
+        {/* The toggle names the other language. */}
+        {t('عربي', 'EN')}
       </Button>
       <Tooltip title={t('Notifications', 'الإشعارات')}>
         <IconButton

@@ -11,18 +11,13 @@ import { messagesTab } from '../../core/tabs';
 
 /** The frame every tab shares, in the reading direction of the current language. */
 export function AppFrame({ state }: { state: SinbaraAppState }) {
-  const { arabic } = state;
   return (
-    <Directional arabic={arabic} style={styles.frame}>
-      <AppBar
-        arabic={arabic}
-        onLanguage={() => void state._language()}
-        onNotifications={() => state._nav(messagesTab)}
-      />
+    <Directional style={styles.frame}>
+      <AppBar onLanguage={() => void state.toggleLanguage()} onNotifications={() => state.nav(messagesTab)} />
       <View style={styles.body}>
         <PageColumn>{state.loading ? <LoadingView /> : <TabPages state={state} />}</PageColumn>
       </View>
-      <BottomTabs arabic={arabic} tab={state.tab} onSelect={state._nav} />
+      <BottomTabs tab={state.tab} onSelect={state.nav} />
     </Directional>
   );
 }

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Brand } from '../../ui/theme/brand';
 import { AppText } from '../../ui/shared/AppText';
 import { insetFocusRing } from '../../ui/shared/focusRing';
+import { useLanguage } from '../../ui/shared/language';
 import { tabs } from '../../core/tabs';
 
 type BottomTabsProps = {
-  arabic: boolean;
   tab: number;
   onSelect: (index: number) => void;
 };
@@ -15,13 +15,14 @@ type BottomTabsProps = {
 export const bottomTabsHeight = 72;
 
 /** The bottom navigation: five destinations with their labels always shown. */
-export function BottomTabs({ arabic, tab, onSelect }: BottomTabsProps) {
+export function BottomTabs({ tab, onSelect }: BottomTabsProps) {
+  const { t } = useLanguage();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {tabs.map((destination, index) => {
         const selected = index === tab;
-        const label = arabic ? destination.arabic : destination.english;
+        const label = t(destination.english, destination.arabic);
         return (
           <Pressable
             key={destination.english}

@@ -36,7 +36,7 @@ function TabFrameNavigator({ app, children, backBehavior, initialRouteName }: Ta
     backBehavior,
     initialRouteName,
   });
-  const { tab, _nav } = app;
+  const { tab, nav } = app;
   const shown = state.index;
   // The tab both sides last agreed on: whichever side has moved away from it since is followed.
   const agreed = useRef(tab);
@@ -46,12 +46,12 @@ function TabFrameNavigator({ app, children, backBehavior, initialRouteName }: Ta
       agreed.current = tab;
     } else if (tab === agreed.current) {
       agreed.current = shown;
-      _nav(shown);
+      nav(shown);
     } else {
       agreed.current = tab;
       navigation.dispatch({ ...TabActions.jumpTo(tabs[tab].screen), target: state.key });
     }
-  }, [tab, shown, _nav, navigation, state.key]);
+  }, [tab, shown, nav, navigation, state.key]);
   // A step the navigator takes after the root's own switch draws nothing again.
   const frame = useMemo(() => <AppFrame state={app} />, [app]);
   return render(frame);

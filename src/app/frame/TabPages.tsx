@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PlansRecord } from '../../core/sinbaraApi';
-import type { SinbaraAppState } from '../useSinbaraApp';
+import { profileTab } from '../../core/tabs';
+import { usePlatform } from '../../platform/PlatformContext';
 import { HomePage } from '../../ui/publicPages/HomePage';
 import { ProgramsPage } from '../../ui/publicPages/ProgramsPage';
-import { usePlatform } from '../../platform/PlatformContext';
 import { afterFirstPaint } from '../../ui/shared/afterFirstPaint';
+import { useLanguage } from '../../ui/shared/language';
 import { lazyPage } from '../../ui/shared/lazyPage';
 import { PageBoundary } from '../../ui/shared/PageBoundary';
 import { prefetchQuranReader } from '../pushedPages';
-import { profileTab } from '../../core/tabs';
+import type { SinbaraAppState } from '../useSinbaraApp';
 
 // The signed-in pages load right after Home is on screen, in their own chunks.
 const SchedulePage = lazyPage(() =>
@@ -25,16 +26,15 @@ const AccountPage = lazyPage(() =>
 /**
  * All five pages exist at once and keep their state; only the current one is shown and reachable.
  * The current page is drawn first and the other four are created right after it is on screen. Each
- * page is made again only when one of its inputs changes, so a tab switch redraws none of them. A page
- * that fails to draw says so in its own place, and is tried again when its inputs change; the other tabs
- * go on working.
+ * page is made again only when one of its inputs changes, so a tab switch redraws none of them; the
+ * language and the session reach them through their context and redraw the pages that show them. A
+ * page that fails to draw says so in its own place, and is tried again when its inputs, its language
+ * or the session change; the other tabs go on working.
  */
 export function TabPages({ state }: { state: SinbaraAppState }) {
-  const { arabic, api, dashboard, error, tab, signedIn, displayName, _loadDashboard, _open, _nav } = state;
-  const { _signIn, _signOut } = state;
-  // The session lives in the client: the pages that read it are made again when it changes.
-  const user = api.user;
-  const showProfile = useCallback(() => _nav(profileTab), [_nav]);
+  const { api, user, dashboard, error, tab, loadDashboard, nav, signIn, signOut } = state;
+  const { arabic } = useLanguage();
+  const showProfile = useCallback(() => nav(profileTab), [nav]);
 
   // The Classes page's start-up request goes out at once, whichever page is drawn first.
   const [firstPlans, setFirstPlans] = useState<Promise<PlansRecord>>();
@@ -60,69 +60,46 @@ export function TabPages({ state }: { state: SinbaraAppState }) {
   }, [allCreated, readAssetText]);
 
   const home = useMemo(
-    () => (
-      <HomePage
-        arabic={arabic}
-        signedIn={signedIn}
-        displayName={displayName}
-        dashboard={dashboard}
-        error={error}
-        onReload={_loadDashboard}
-        onOpen={_open}
-        onNavigate={_nav}
-      />
-    ),
-    [arabic, signedIn, displayName, dashboard, error, _loadDashboard, _open, _nav],
+    () => <HomePage dashboard={dashboard} error={error} onReload={loadDashboard} onNavigate={nav} />,
+    [dashboard, error, loadDashboard, nav],
   );
   const programs = useMemo(
-    () =>
-      firstPlans ? <ProgramsPage arabic={arabic} onOpen={_open} api={api} firstPlans={firstPlans} /> : null,
-    [arabic, _open, api, firstPlans],
+    () => (firstPlans ? <ProgramsPage firstPlans={firstPlans} /> : null),
+    [firstPlans],
   );
   const schedule = useMemo(
     () => (
       <SchedulePage
-        arabic={arabic}
-        api={api}
         dashboard={dashboard}
         error={error}
-        onReload={_loadDashboard}
-        onOpen={_open}
+        onReload={loadDashboard}
         onShowProfile={showProfile}
       />
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page reads the session from `api`
-    [arabic, api, user, dashboard, error, _loadDashboard, _open, showProfile],
+    [dashboard, error, loadDashboard, showProfile],
   );
   const messages = useMemo(
     () => (
       <MessagesPage
-        arabic={arabic}
-        api={api}
         dashboard={dashboard}
         error={error}
-        onReload={_loadDashboard}
+        onReload={loadDashboard}
         onShowProfile={showProfile}
       />
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page reads the session from `api`
-    [arabic, api, user, dashboard, error, _loadDashboard, showProfile],
+    [dashboard, error, loadDashboard, showProfile],
   );
   const account = useMemo(
     () => (
       <AccountPage
-        arabic={arabic}
-        api={api}
         dashboard={dashboard}
         error={error}
-        onSignIn={_signIn}
-        onSignOut={_signOut}
-        onReload={_loadDashboard}
-        onOpen={_open}
+        onSignIn={signIn}
+        onSignOut={signOut}
+        onReload={loadDashboard}
       />
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page reads the session from `api`
-    [arabic, api, user, dashboard, error, _signIn, _signOut, _loadDashboard, _open],
+    [dashboard, error, signIn, signOut, loadDashboard],
   );
 
   const pages: ReactNode[] = [home, programs, schedule, messages, account];
@@ -140,7 +117,7 @@ export function TabPages({ state }: { state: SinbaraAppState }) {
             aria-hidden={!shown}
             testID={`tab-page-${index}`}
           >
-            {created ? <PageBoundary resetKey={page}>{page}</PageBoundary> : null}
+            {created ? <PageBoundary resetKeys={[page, arabic, user]}>{page}</PageBoundary> : null}
           </View>
         );
       })}

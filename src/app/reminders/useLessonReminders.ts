@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { JsonObject } from '../../core/json';
+import { translator } from '../../core/language';
 import {
   defaultLead,
   type LeadMinutes,
@@ -7,12 +8,12 @@ import {
   lessonReminders,
   teacherLessonRows,
 } from '../../core/reminders/lessonReminders';
-import { usePlatform } from '../../platform/PlatformContext';
 import { isTeacher } from '../../core/member/roles';
 import { rows } from '../../core/member/rows';
-import type { LessonRemindersControl } from '../../ui/reminders/LessonRemindersContext';
-import { closePushedPages } from '../navigation';
 import { scheduleTab } from '../../core/tabs';
+import { usePlatform } from '../../platform/PlatformContext';
+import type { LessonRemindersControl } from '../../ui/reminders/LessonRemindersContext';
+import { closePushedPages } from '../pushedPages';
 import type { SinbaraAppState } from '../useSinbaraApp';
 
 export const remindersKey = 'sinbara_reminders';
@@ -34,7 +35,7 @@ function memberKey(user: JsonObject | null): string | null {
  */
 export function useLessonReminders(app: SinbaraAppState): LessonRemindersControl {
   const [{ lessonReminders: facility, preferences }] = useState(usePlatform());
-  const { api, loading, dashboard, arabic, _nav } = app;
+  const { api, user, loading, dashboard, arabic, nav } = app;
   // Null until the stored setting has been read.
   const [settings, setSettings] = useState<ReminderSettings | null>(null);
   const [teacherLessons, setTeacherLessons] = useState<{ member: string; rows: JsonObject[] } | null>(null);
@@ -73,12 +74,11 @@ export function useLessonReminders(app: SinbaraAppState): LessonRemindersControl
     () =>
       facility.onTapped(() => {
         closePushedPages();
-        _nav(scheduleTab);
+        nav(scheduleTab);
       }),
-    [facility, _nav],
+    [facility, nav],
   );
 
-  const user = api.user;
   const member = memberKey(user);
   useEffect(() => {
     if (settings === null || loading) return;
@@ -101,7 +101,7 @@ export function useLessonReminders(app: SinbaraAppState): LessonRemindersControl
     // Nothing loaded yet for this member, or the last load failed: what is waiting stays.
     if (lessons === null) return;
     const reminders = lessonReminders(lessons, settings.lead, Date.now(), arabic);
-    const channelName = arabic ? 'الحصص' : 'Lessons';
+    const channelName = translator(arabic)('Lessons', 'الحصص');
     mayBeWaiting.current = true;
     run(() => facility.replaceAll(reminders, channelName));
   }, [settings, loading, member, user, dashboard, teacherLessons, arabic, facility, run]);

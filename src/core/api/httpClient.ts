@@ -19,50 +19,50 @@ export type RawAnswer = {
  * head and reads the body whole. Every failure on the way is "Connection failed. Try again.".
  */
 export class HttpClient {
-  private readonly _baseUrl: string;
-  private readonly _fetch: FetchFunction;
-  private readonly _headTimeoutMs: number;
-  private readonly _inFlight = new Set<AbortController>();
-  private _closed = false;
+  private readonly baseUrl: string;
+  private readonly fetchAnswer: FetchFunction;
+  private readonly headTimeoutMs: number;
+  private readonly inFlight = new Set<AbortController>();
+  private closed = false;
 
   constructor(baseUrl: string, fetch: FetchFunction, headTimeoutMs: number) {
-    this._baseUrl = baseUrl;
-    this._fetch = fetch;
-    this._headTimeoutMs = headTimeoutMs;
+    this.baseUrl = baseUrl;
+    this.fetchAnswer = fetch;
+    this.headTimeoutMs = headTimeoutMs;
   }
 
   async send(path: string, request: OutgoingRequest): Promise<RawAnswer> {
-    if (this._closed) throw connectionFailed();
+    if (this.closed) throw connectionFailed();
     const controller = new AbortController();
-    this._inFlight.add(controller);
+    this.inFlight.add(controller);
     try {
-      const url = new URL(this._baseUrl + path).href;
-      const response = await this._head(url, request, controller);
+      const url = new URL(this.baseUrl + path).href;
+      const response = await this.head(url, request, controller);
       const body = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, contentType: response.headers.get('content-type'), body };
     } catch {
       // A bad URL, no connection, TLS, the bound or a broken body: to the user these are all one retry.
       throw connectionFailed();
     } finally {
-      this._inFlight.delete(controller);
+      this.inFlight.delete(controller);
     }
   }
 
   /** Aborts every request in flight; the client sends nothing afterwards. */
   close(): void {
-    this._closed = true;
-    for (const controller of this._inFlight) controller.abort();
-    this._inFlight.clear();
+    this.closed = true;
+    for (const controller of this.inFlight) controller.abort();
+    this.inFlight.clear();
   }
 
   /**
    * Waits for the answer's head, at most the bound. Settling on the abort as well, not only on
    * fetch, means a fetch that ignores its signal still cannot deliver a late answer.
    */
-  private _head(url: string, request: OutgoingRequest, controller: AbortController): Promise<FetchResponse> {
-    const fetchAnswer = this._fetch;
+  private head(url: string, request: OutgoingRequest, controller: AbortController): Promise<FetchResponse> {
+    const fetchAnswer = this.fetchAnswer;
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => controller.abort(), this._headTimeoutMs);
+      const timer = setTimeout(() => controller.abort(), this.headTimeoutMs);
       controller.signal.addEventListener(
         'abort',
         () => {

@@ -30,28 +30,49 @@ function isRejection(error: unknown): error is SinbaraApiError {
 
 /**
  * The signed-in member's session: the two tokens, the User record and the renewal in flight,
- * kept in memory and, for the tokens, in the secure store.
+ * kept in memory and, for the tokens, in the secure store. Whoever shows the member subscribes to
+ * the User record and hears of every change of it.
  */
 export class Session {
   accessToken: string | null = null;
   refreshToken: string | null = null;
-  user: JsonObject | null = null;
   pendingRenewal: Promise<boolean> | null = null;
   /** The last sign-out's message to the site, while or after it is sent; it never fails. */
   pendingLogout: Promise<void> | null = null;
 
-  private readonly _store: SecureStore;
-  private readonly _request: Requester;
+  private member: JsonObject | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly store: SecureStore;
+  private readonly request: Requester;
 
   constructor(store: SecureStore, request: Requester) {
-    this._store = store;
-    this._request = request;
+    this.store = store;
+    this.request = request;
+  }
+
+  /** The signed-in user's record; its presence is what makes the user a member. */
+  get user(): JsonObject | null {
+    return this.member;
+  }
+
+  /** Calls `listener` after every change of the User record, until the returned function is called. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private setUser(user: JsonObject | null): void {
+    if (user === this.member) return;
+    this.member = user;
+    for (const listener of [...this.listeners]) listener();
   }
 
   async signIn(username: string, password: string): Promise<void> {
     const answer = answerObject(
       'sign-in',
-      await this._request(loginPath, {
+      await this.request(loginPath, {
         method: 'POST',
         data: { username, password, device_name: deviceName },
       }),
@@ -59,44 +80,44 @@ export class Session {
     const tokens = tokenPair(answer);
     if (tokens === null || !isJsonObject(answer.user)) throw invalidLogin();
     try {
-      await this._keep(tokens);
+      await this.keep(tokens);
     } catch (failure) {
       // Tokens that cannot be kept make no session: nothing of it stays, in memory or in the store.
       await this.clear().catch(() => undefined);
       throw failure;
     }
-    this.user = copyObject(answer.user);
+    this.setUser(copyObject(answer.user));
   }
 
   async restore(): Promise<void> {
-    [this.accessToken, this.refreshToken] = await readItems(this._store, [accessKey, refreshKey]);
+    [this.accessToken, this.refreshToken] = await readItems(this.store, [accessKey, refreshKey]);
     if (this.accessToken === null || this.refreshToken === null) return;
     let answer: Json;
     try {
-      answer = await this._request(mePath, { auth: true });
+      answer = await this.request(mePath, { auth: true });
     } catch (error) {
       if (!isRejection(error)) throw error;
       await this.clear();
       return;
     }
-    this.user = answerObject('account', answer);
+    this.setUser(answerObject('account', answer));
   }
 
   /** Every caller that arrives while a renewal is in flight shares it; the next 401 after it starts a new one. */
   renew(): Promise<boolean> {
     if (this.pendingRenewal !== null) return this.pendingRenewal;
-    const renewal = this._renewOnce().finally(() => {
+    const renewal = this.renewOnce().finally(() => {
       if (this.pendingRenewal === renewal) this.pendingRenewal = null;
     });
     this.pendingRenewal = renewal;
     return renewal;
   }
 
-  async _renewOnce(): Promise<boolean> {
+  async renewOnce(): Promise<boolean> {
     const refreshToken = this.refreshToken;
     if (refreshToken === null) return false;
     try {
-      const answer = await this._request(refreshPath, {
+      const answer = await this.request(refreshPath, {
         method: 'POST',
         data: { refresh_token: refreshToken },
       });
@@ -104,8 +125,8 @@ export class Session {
       const tokens = tokenPair(answer);
       // A sign-out or a new sign-in while the exchange ran owns the session now: do not bring the old one back.
       if (tokens === null || this.refreshToken !== refreshToken) return false;
-      if (isJsonObject(answer.user)) this.user = copyObject(answer.user);
-      await this._keep(tokens);
+      if (isJsonObject(answer.user)) this.setUser(copyObject(answer.user));
+      await this.keep(tokens);
       return true;
     } catch (error) {
       if (isRejection(error)) return false;
@@ -123,7 +144,7 @@ export class Session {
     const { accessToken, refreshToken } = this;
     await this.clear().catch(() => undefined); // the memory is empty already; the store did its best
     if (refreshToken === null) return;
-    this.pendingLogout = this._request(logoutPath, {
+    this.pendingLogout = this.request(logoutPath, {
       method: 'POST',
       token: accessToken,
       retry: false,
@@ -136,13 +157,13 @@ export class Session {
 
   /** Empties the memory at once, then deletes both keys, each even when the other cannot be. */
   async clear(): Promise<void> {
-    this.user = null;
     this.accessToken = null;
     this.refreshToken = null;
+    this.setUser(null);
     const deletions = [];
     for (const key of [accessKey, refreshKey]) {
       deletions.push(
-        await this._store.deleteItemAsync(key).then(
+        await this.store.deleteItemAsync(key).then(
           () => null,
           (failure: unknown) => failure,
         ),
@@ -152,10 +173,10 @@ export class Session {
     if (failure !== undefined) throw failure;
   }
 
-  private async _keep({ accessToken, refreshToken }: TokenPair): Promise<void> {
+  private async keep({ accessToken, refreshToken }: TokenPair): Promise<void> {
     this.accessToken = accessToken;
     this.refreshToken = refreshToken;
-    await this._store.setItemAsync(accessKey, accessToken);
-    await this._store.setItemAsync(refreshKey, refreshToken);
+    await this.store.setItemAsync(accessKey, accessToken);
+    await this.store.setItemAsync(refreshKey, refreshToken);
   }
 }

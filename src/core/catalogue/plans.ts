@@ -1,5 +1,6 @@
 import type { PlansRecord } from '../api/endpoints';
 import { isJsonObject, textOr } from '../json';
+import { translator } from '../language';
 
 /** What one plan card shows, in the language it was made for. */
 export type PlanCard = {
@@ -13,9 +14,6 @@ export type PlanCard = {
   currency: string;
 };
 
-const englishUnits = [' lessons · ', ' minutes'] as const;
-const arabicUnits = [' حصة · ', ' دقيقة'] as const;
-
 /**
  * The plan cards of a plans record, in the record's order. Members that are not objects are
  * skipped and a plan whose `active` is the number 0 is withdrawn; any other `active` (absent,
@@ -25,12 +23,12 @@ export function planCards(record: PlansRecord, arabic: boolean): PlanCard[] {
   return record.flatMap(([id, plan]) => {
     if (!isJsonObject(plan) || plan.active === 0) return [];
     const text = (key: string) => textOr(plan[key], '');
-    const [lessons, minutes] = arabic ? arabicUnits : englishUnits;
+    const t = translator(arabic);
     return [
       {
         id,
         name: text(arabic ? 'name_ar' : 'name'),
-        details: text('monthly') + lessons + text('duration') + minutes,
+        details: text('monthly') + t(' lessons · ', ' حصة · ') + text('duration') + t(' minutes', ' دقيقة'),
         price: `$${text('price')}`,
         currency: text('currency'),
       },

@@ -1,7 +1,7 @@
 import { textForm, textOr, type JsonObject } from '../json';
 import { rows } from './rows';
 import { translator } from '../language';
-import { shortLocalTime } from '../time/shortLocalTime';
+import { shortLocalTime } from '../time/timeFormats';
 
 /** The texts of Home's next-lesson card; `hasLesson` decides whether it offers the class details. */
 export type UpcomingCard = { title: string; line: string; hasLesson: boolean };

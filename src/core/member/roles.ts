@@ -1,4 +1,5 @@
 import { type JsonObject, textForm } from '../json';
+import { translator } from '../language';
 
 /** The academy's own roles, in the order in which one wins over the next. */
 export type AcademyRole = 'teacher' | 'parent' | 'student';
@@ -29,17 +30,19 @@ export function isTeacher(user: JsonObject | null): boolean {
   return leadingRole(user) === 'teacher';
 }
 
-const labels: Record<AcademyRole | 'staff', readonly [english: string, arabic: string]> = {
-  teacher: ['Teacher', 'معلم'],
-  parent: ['Parent', 'ولي أمر'],
-  student: ['Student', 'طالب'],
-  staff: ['Academy Staff', 'إدارة الأكاديمية'],
-};
-
 /** The role shown under the member's name on Profile. */
 export function roleLabel(user: JsonObject | null, arabic: boolean): string {
-  const [english, arabicLabel] = labels[leadingRole(user)];
-  return arabic ? arabicLabel : english;
+  const t = translator(arabic);
+  switch (leadingRole(user)) {
+    case 'teacher':
+      return t('Teacher', 'معلم');
+    case 'parent':
+      return t('Parent', 'ولي أمر');
+    case 'student':
+      return t('Student', 'طالب');
+    case 'staff':
+      return t('Academy Staff', 'إدارة الأكاديمية');
+  }
 }
 
 const accountPaths: Record<AcademyRole | 'staff', string> = {

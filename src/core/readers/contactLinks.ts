@@ -1,7 +1,5 @@
+import { translator } from '../language';
 import { settings } from '../settings';
-
-const greetingEnglish = 'Hello, I need assistance from Sinbara Academy';
-const greetingArabic = 'مرحبًا، أحتاج مساعدة من أكاديمية سنبرة';
 
 /**
  * The WhatsApp chat link with the greeting of the current language already typed, percent-encoded from
@@ -9,7 +7,10 @@ const greetingArabic = 'مرحبًا، أحتاج مساعدة من أكاديم
  */
 export function chatLink(arabic: boolean): string {
   const { whatsappHost, whatsappNumber } = settings();
-  const greeting = arabic ? greetingArabic : greetingEnglish;
+  const greeting = translator(arabic)(
+    'Hello, I need assistance from Sinbara Academy',
+    'مرحبًا، أحتاج مساعدة من أكاديمية سنبرة',
+  );
   return `https://${whatsappHost}/${whatsappNumber}?text=${encodeURIComponent(greeting)}`;
 }
 

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { surahOptionLabel } from './quranCorpus';
+import { translator } from '../language';
 
 /** The ayah sizes the reader steps through, smallest first. */
 export const ayahSizes: readonly number[] = [19, 22, 25, 28, 32, 36, 40];
@@ -49,7 +50,7 @@ export function isOpeningPlace({ surah, ayah }: ReadingPlace): boolean {
 /** The Continue chip's text for a kept place. */
 export function continueText(place: ReadingPlace, surahs: JsonObject[], arabic: boolean): string {
   const surah = surahOptionLabel(place.surah, surahs[place.surah]);
-  return arabic ? `تابع: ${surah}، الآية ${place.ayah}` : `Continue: ${surah}, ayah ${place.ayah}`;
+  return translator(arabic)(`Continue: ${surah}, ayah ${place.ayah}`, `تابع: ${surah}، الآية ${place.ayah}`);
 }
 
 /** How many places the surah's ayah list has; elements that are not ayahs count, as their numbers do. */
@@ -85,5 +86,5 @@ export function ayahTarget(
   const count = ayahCount(surah);
   const number = Number(ayahDigits(typed));
   if (Number.isInteger(number) && number >= 1 && number <= count) return { index: number - 1 };
-  return { problem: arabic ? `عدد آيات هذه السورة ${count}.` : `This surah has ${count} ayahs.` };
+  return { problem: translator(arabic)(`This surah has ${count} ayahs.`, `عدد آيات هذه السورة ${count}.`) };
 }

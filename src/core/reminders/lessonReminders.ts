@@ -1,5 +1,7 @@
 import { type Json, type JsonObject, objectsOf, textOr } from '../json';
-import { localClock, parseServerTime } from '../time/serverTime';
+import { translator } from '../language';
+import { parseServerTime } from '../time/serverTime';
+import { localClock } from '../time/timeFormats';
 
 /** How long before a lesson its reminder comes, in minutes, in the order they are offered. */
 export const leadChoices = [10, 15, 30, 60] as const;
@@ -44,6 +46,7 @@ export function lessonReminders(
   now: number,
   arabic: boolean,
 ): Reminder[] {
+  const t = translator(arabic);
   const seen = new Set<string>();
   const due: Omit<Reminder, 'id'>[] = [];
   for (const lesson of lessons) {
@@ -52,7 +55,7 @@ export function lessonReminders(
     const startsAt = start.getTime();
     const at = startsAt - lead * 60_000;
     if (at <= now) continue;
-    const title = textOr(lesson.class_title, arabic ? 'حصة مجدولة' : 'Scheduled lesson');
+    const title = textOr(lesson.class_title, t('Scheduled lesson', 'حصة مجدولة'));
     const key = `${startsAt} ${title}`;
     if (seen.has(key)) continue;
     seen.add(key);
@@ -62,7 +65,7 @@ export function lessonReminders(
       at,
       startsAt,
       title,
-      body: arabic ? `تبدأ الساعة ${clock}` : `Starts at ${clock}`,
+      body: t(`Starts at ${clock}`, `تبدأ الساعة ${clock}`),
     });
   }
   // Sorting is stable, so lessons at the same moment keep the order the server gave them.

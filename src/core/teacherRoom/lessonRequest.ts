@@ -2,19 +2,49 @@ import { graphemeCount } from '../graphemes';
 import type { JsonObject } from '../json';
 import { safeMeet, typedMeetLink } from './safeMeet';
 
-/** The lesson form's fields as the teacher room holds them; the two texts are the inputs' raw text. */
-export type LessonForm = {
+/** A lesson started at once, or scheduled for a chosen start. */
+export type LessonMode = 'now' | 'later';
+
+/** The lesson form as the teacher room holds it: the choices, and the two texts as typed. */
+export type LessonFormState = {
+  /** 0 means "New class". */
+  selectedClassId: number;
+  /** 0 means no student chosen. */
+  selectedStudentId: number;
+  lessonMode: LessonMode;
+  lessonMinutes: number;
+  /** A local date-time with minute precision. */
+  chosenStart: Date | null;
+  classTitleInput: string;
+  meetLinkInput: string;
+};
+
+/** The lesson the form describes, as the checks and the request read it; the texts are the raw inputs. */
+export type LessonDraft = {
   /** 0 means a new class. */
   selectedClassId: number;
   /** 0 means no student chosen. */
   selectedStudentId: number;
   classTitle: string;
-  lessonMode: 'now' | 'later';
+  lessonMode: LessonMode;
   lessonMinutes: number;
   /** A local date-time with minute precision. */
   chosenStart: Date | null;
   meetLink: string;
 };
+
+/** The lesson the form's state describes, read when the teacher asks for it to be saved. */
+export function lessonDraft(form: LessonFormState): LessonDraft {
+  return {
+    selectedClassId: form.selectedClassId,
+    selectedStudentId: form.selectedStudentId,
+    classTitle: form.classTitleInput,
+    lessonMode: form.lessonMode,
+    lessonMinutes: form.lessonMinutes,
+    chosenStart: form.chosenStart,
+    meetLink: form.meetLinkInput,
+  };
+}
 
 /** Which check of the form failed. */
 export type LessonCheckFailure = 'student' | 'start' | 'meet';
@@ -22,23 +52,13 @@ export type LessonCheckFailure = 'student' | 'start' | 'meet';
 /** A scheduled lesson must start at least this far ahead of the moment the teacher submits. */
 const leadTimeMs = 5 * 60 * 1000;
 
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0');
-}
-
-/** The date button's label: the local "YYYY-MM-DD HH:MM" of the chosen start. */
-export function lessonStartLabel(date: Date): string {
-  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
-
 /** The instant in UTC as "YYYY-MM-DDTHH:MM:SS.mmmZ", the form the server reads `starts_at` in. */
 export function utcStartText(date: Date): string {
   return date.toISOString();
 }
 
 /** The form's checks in order; the first that fails is named, null when all pass. */
-export function checkLesson(form: LessonForm, now: Date): LessonCheckFailure | null {
+export function checkLesson(form: LessonDraft, now: Date): LessonCheckFailure | null {
   if (
     form.selectedClassId === 0 &&
     (form.selectedStudentId === 0 || graphemeCount(form.classTitle.trim()) < 3)
@@ -61,7 +81,7 @@ export function checkLesson(form: LessonForm, now: Date): LessonCheckFailure | n
  * with "later" (a start left from an earlier choice is not sent with "now"), `meet_link` only
  * when one was typed. Call after checkLesson has passed.
  */
-export function buildLessonRequest(form: LessonForm, nowMicros: bigint | number | string): JsonObject {
+export function buildLessonRequest(form: LessonDraft, nowMicros: bigint | number | string): JsonObject {
   const body: JsonObject = {
     request_id: `sinbara-${nowMicros}`,
     class_id: form.selectedClassId,

@@ -1,24 +1,13 @@
 import { type JsonObject, textForm } from '../json';
+import type { LessonFormState, LessonMode } from './lessonRequest';
 import { teacherStudents } from './students';
 
-export type LessonMode = 'now' | 'later';
-
 /** The teacher room's view state: the loaded classes, the two choices and the lesson form. */
-export type TeacherRoomState = {
+export type TeacherRoomState = LessonFormState & {
   /** Classes from the last successful load, in the server's order. */
   assignedClasses: JsonObject[];
-  /** 0 means "New class". */
-  selectedClassId: number;
-  /** 0 means no student chosen. */
-  selectedStudentId: number;
-  lessonMode: LessonMode;
-  lessonMinutes: number;
-  chosenStart: Date | null;
-  classTitleInput: string;
-  meetLinkInput: string;
   loadingClasses: boolean;
   loadFailure: string | null;
-  submitting: boolean;
 };
 
 export const initialTeacherRoom: TeacherRoomState = {
@@ -32,7 +21,6 @@ export const initialTeacherRoom: TeacherRoomState = {
   meetLinkInput: '',
   loadingClasses: true,
   loadFailure: null,
-  submitting: false,
 };
 
 export type TeacherRoomAction =
@@ -46,8 +34,7 @@ export type TeacherRoomAction =
   | { type: 'minutesChosen'; minutes: number }
   | { type: 'startChosen'; start: Date }
   | { type: 'classTitleTyped'; text: string }
-  | { type: 'meetLinkTyped'; text: string }
-  | { type: 'submitting'; submitting: boolean };
+  | { type: 'meetLinkTyped'; text: string };
 
 /**
  * Loaded classes replace the old ones in one step, and a choice that no longer exists among
@@ -90,7 +77,5 @@ export function teacherRoomReducer(state: TeacherRoomState, action: TeacherRoomA
       return { ...state, classTitleInput: action.text };
     case 'meetLinkTyped':
       return { ...state, meetLinkInput: action.text };
-    case 'submitting':
-      return { ...state, submitting: action.submitting };
   }
 }

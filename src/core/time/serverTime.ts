@@ -50,11 +50,3 @@ export function parseServerTime(value: Json | undefined): Date | undefined {
   if (text === '') return undefined;
   return parseIsoDateTime(`${text.replace(' ', 'T')}Z`);
 }
-
-/** "h:mm AM" on a 12-hour clock in the device's zone; Arabic changes only the day-half marker. */
-export function localClock(instant: Date, arabic: boolean): string {
-  const hours = instant.getHours();
-  const minutes = String(instant.getMinutes()).padStart(2, '0');
-  const marker = hours < 12 ? (arabic ? 'ص' : 'AM') : arabic ? 'م' : 'PM';
-  return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${marker}`;
-}

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type TextInput as NativeTextInput } from 'r
 import { HelperText, useTheme } from 'react-native-paper';
 import { Brand } from '../theme/brand';
 import { directionStyle } from '../shared/AppText';
-import { useArabic } from '../shared/language';
+import { useLanguage } from '../shared/language';
 import { decorativeFieldIcon, TextField } from '../shared/TextField';
 
 type AccountFieldProps = Omit<
@@ -42,7 +42,7 @@ export function AccountField({
   onBlur,
   ...rest
 }: AccountFieldProps) {
-  const arabic = useArabic();
+  const arabic = useLanguage().arabic;
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const floated = focused || value !== '';

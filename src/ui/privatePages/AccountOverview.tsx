@@ -1,47 +1,36 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Chip, Icon } from 'react-native-paper';
-import { Brand } from '../theme/brand';
-import { type JsonObject, textForm, textOr } from '../../core/json';
-import type { OnOpen, OnReload } from '../pageProps';
+import { textForm, textOr } from '../../core/json';
+import { roleLabel } from '../../core/member/roles';
+import { rows } from '../../core/member/rows';
+import { localClassTime } from '../../core/time/timeFormats';
+import type { DashboardProps } from '../pageProps';
+import { LessonRemindersSection } from '../reminders/LessonRemindersSection';
+import { useOpenLink, useSession } from '../shared/appContext';
 import { AppText, serverTextStyle } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
+import { IconBadge } from '../shared/IconBadge';
+import { useLanguage } from '../shared/language';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
+import { Brand } from '../theme/brand';
 import { AccountHeader } from './AccountHeader';
 import { emptyCard } from './emptyCard';
 import { errorCard } from './errorCard';
-import { IconBadge } from '../shared/IconBadge';
-import { legalLinks } from './legalLinks';
-import { LessonRemindersSection } from '../reminders/LessonRemindersSection';
-import { localClassTime } from '../../core/time/timeFormats';
-import { roleLabel } from '../../core/member/roles';
-import { rows } from '../../core/member/rows';
+import { LegalLinks } from './LegalLinks';
 
-type AccountOverviewProps = {
-  t: (english: string, arabic: string) => string;
-  arabic: boolean;
-  user: JsonObject;
-  dashboard: JsonObject | null;
-  error: string | null;
+type AccountOverviewProps = DashboardProps & {
+  /** A sign-in or a sign-out is running. */
   busy: boolean;
   onLogout: () => Promise<void>;
-  onReload: OnReload;
-  onOpen: OnOpen;
 };
 
 /** A member's Profile tab: who is signed in, the next lessons, recent reports and attendance. */
-export function AccountOverview({
-  t,
-  arabic,
-  user,
-  dashboard,
-  error,
-  busy,
-  onLogout,
-  onReload,
-  onOpen,
-}: AccountOverviewProps) {
+export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: AccountOverviewProps) {
+  const { arabic, t } = useLanguage();
+  const user = useSession();
+  const openLink = useOpenLink();
   const lessons = rows(dashboard, 'upcoming').slice(0, 2);
   const reports = rows(dashboard, 'progress').slice(0, 3);
   const attendance = rows(dashboard, 'attendance');
@@ -55,8 +44,8 @@ export function AccountOverview({
         <RefreshButton />
       </View>
       <AccountHeader
-        displayName={textOr(user.display_name, '')}
-        email={textOr(user.email, '')}
+        displayName={textOr(user?.display_name, '')}
+        email={textOr(user?.email, '')}
         role={roleLabel(user, arabic)}
       />
 
@@ -118,21 +107,20 @@ export function AccountOverview({
             {attendance.map((record, index) => (
               <AttendanceChip
                 key={index}
-                arabic={arabic}
                 label={`${textOr(record.status, '')}: ${textOr(record.total, '0')}`}
               />
             ))}
           </View>
         </>
       ) : null}
-      <LessonRemindersSection arabic={arabic} />
+      <LessonRemindersSection />
 
       <DirectionalButton
         mode="contained"
         icon="calendar-month-outline"
         style={[styles.wide, styles.firstAction]}
         contentStyle={styles.wideContent}
-        onPress={() => void onOpen('/classroom/')}
+        onPress={() => void openLink('/classroom/')}
       >
         {t('My lessons', 'حصصي')}
       </DirectionalButton>
@@ -141,11 +129,11 @@ export function AccountOverview({
         icon="face-agent"
         style={styles.wide}
         contentStyle={styles.wideContent}
-        onPress={() => void onOpen('/contact/')}
+        onPress={() => void openLink('/contact/')}
       >
         {t('Contact Support', 'تواصل مع الدعم')}
       </DirectionalButton>
-      {legalLinks(t, onOpen)}
+      <LegalLinks />
       <DirectionalButton
         mode="text"
         icon="logout"
@@ -202,7 +190,8 @@ const styles = StyleSheet.create({
 });
 
 /** A count to read, not to tap: Paper gives every chip the button role unless told otherwise. */
-function AttendanceChip({ arabic, label }: { arabic: boolean; label: string }) {
+function AttendanceChip({ label }: { label: string }) {
+  const { arabic } = useLanguage();
   return (
     <Chip accessibilityRole="text" style={styles.chip} textStyle={serverTextStyle(arabic, false, label)}>
       {label}

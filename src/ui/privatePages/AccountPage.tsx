@@ -1,13 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { failureText } from '../../core/sinbaraApiError';
 import type { AccountPageProps } from '../pageProps';
-import { translator } from '../../core/language';
+import { useSession } from '../shared/appContext';
+import { useAction } from '../shared/useAction';
 import { useMounted } from '../shared/useMounted';
 import { AccountOverview } from './AccountOverview';
-import { SignInView } from './SignInView';
-
-/** Which fields failed the last check; the check runs only when a sign-in is asked for. */
-export type FieldProblems = { accountName: boolean; password: boolean };
+import { SignInView, type FieldProblems } from './SignInView';
 
 const noProblems: FieldProblems = { accountName: false, password: false };
 
@@ -16,62 +14,40 @@ const noProblems: FieldProblems = { accountName: false, password: false };
  * mounted for the app's life, so the typed account name and the last sign-in error outlive tab
  * switches and the switch between the two views.
  */
-export function AccountPage({
-  arabic,
-  api,
-  dashboard,
-  error,
-  onSignIn,
-  onSignOut,
-  onReload,
-  onOpen,
-}: AccountPageProps) {
-  const t = translator(arabic);
+export function AccountPage({ dashboard, error, onSignIn, onSignOut, onReload }: AccountPageProps) {
+  const user = useSession();
   const mounted = useMounted();
   const [accountName, setAccountName] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
   const [signInError, setSignInError] = useState<string | null>(null);
   const [problems, setProblems] = useState<FieldProblems>(noProblems);
-  // Read and set synchronously, so a second tap in the same frame sees the first one's start.
-  const busyNow = useRef(false);
-
-  const login = async () => {
-    if (busyNow.current) return;
-    const checked = { accountName: accountName.trim() === '', password: password === '' };
-    setProblems(checked);
-    if (checked.accountName || checked.password) return;
-    busyNow.current = true;
-    setBusy(true);
+  const signingIn = useAction(async (name: string, typedPassword: string) => {
     setSignInError(null);
     try {
-      await onSignIn(accountName.trim(), password);
+      await onSignIn(name, typedPassword);
       if (mounted()) setPassword('');
     } catch (failure) {
       if (mounted()) setSignInError(failureText(failure));
-    } finally {
-      busyNow.current = false;
-      if (mounted()) setBusy(false);
     }
+  });
+  const signingOut = useAction(onSignOut);
+  // A sign-in and a sign-out never overlap: while either runs, neither starts.
+  const busy = signingIn.busy || signingOut.busy;
+
+  const login = () => {
+    if (busy) return;
+    const checked = { accountName: accountName.trim() === '', password: password === '' };
+    setProblems(checked);
+    if (checked.accountName || checked.password) return;
+    void signingIn.run(accountName.trim(), password);
   };
 
-  const logout = async () => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      await onSignOut();
-    } finally {
-      busyNow.current = false;
-      if (mounted()) setBusy(false);
-    }
-  };
-
-  if (!api.user) {
+  // The session holds the member before the sign-in has ended: the form stays, busy, until the root
+  // has loaded the Dashboard and shown Home.
+  if (!user || signingIn.busy) {
     return (
       <SignInView
-        t={t}
         accountName={accountName}
         onAccountName={setAccountName}
         password={password}
@@ -81,22 +57,17 @@ export function AccountPage({
         problems={problems}
         signInError={signInError}
         busy={busy}
-        onLogin={() => void login()}
-        onOpen={onOpen}
+        onLogin={login}
       />
     );
   }
   return (
     <AccountOverview
-      t={t}
-      arabic={arabic}
-      user={api.user}
       dashboard={dashboard}
       error={error}
       busy={busy}
-      onLogout={logout}
+      onLogout={signingOut.run}
       onReload={onReload}
-      onOpen={onOpen}
     />
   );
 }

@@ -1,27 +1,25 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { type JsonObject, textForm, textOr } from '../../core/json';
-import { AppText } from '../shared/AppText';
-import type { MessagesPageProps } from '../pageProps';
-import { RefreshButton } from '../shared/refresh/RefreshButton';
-import { translator } from '../../core/language';
-import { DashboardList } from './DashboardList';
-import { IconBadge } from '../shared/IconBadge';
-import { PageHeading } from '../shared/PageHeading';
-import { PrivateNotice } from './PrivateNotice';
 import { rows } from '../../core/member/rows';
+import type { MessagesPageProps } from '../pageProps';
+import { useSession } from '../shared/appContext';
+import { AppText } from '../shared/AppText';
+import { IconBadge } from '../shared/IconBadge';
+import { useLanguage } from '../shared/language';
+import { PageHeading } from '../shared/PageHeading';
+import { RefreshButton } from '../shared/refresh/RefreshButton';
+import { Brand } from '../theme/brand';
+import { DashboardList } from './DashboardList';
+import { PrivateNotice } from './PrivateNotice';
 
 /** The Messages tab: the member's notifications from the Dashboard, in the server's order. */
-export function MessagesPage({ arabic, api, dashboard, error, onReload, onShowProfile }: MessagesPageProps) {
-  const t = translator(arabic);
+export function MessagesPage({ dashboard, error, onReload, onShowProfile }: MessagesPageProps) {
+  const { t } = useLanguage();
+  const user = useSession();
   const notifications = useMemo(() => rows(dashboard, 'notifications'), [dashboard]);
-  const renderRow = useCallback(
-    ({ item }: { item: JsonObject }) => <NotificationRow notification={item} arabic={arabic} />,
-    [arabic],
-  );
-  if (!api.user) return <PrivateNotice arabic={arabic} onShowProfile={onShowProfile} />;
+  if (!user) return <PrivateNotice onShowProfile={onShowProfile} />;
 
   return (
     <DashboardList
@@ -41,7 +39,7 @@ export function MessagesPage({ arabic, api, dashboard, error, onReload, onShowPr
         title: t('No notifications yet', 'لا توجد إشعارات حاليًا'),
         message: t('Your academy updates appear here.', 'ستظهر تحديثات حسابك هنا.'),
       }}
-      renderRow={renderRow}
+      renderRow={renderNotification}
       rowKey={notificationKey}
     />
   );
@@ -49,15 +47,11 @@ export function MessagesPage({ arabic, api, dashboard, error, onReload, onShowPr
 
 const notificationKey = (_notification: JsonObject, index: number) => String(index);
 
+const renderNotification = ({ item }: { item: JsonObject }) => <NotificationRow notification={item} />;
+
 /** One notification: its title, its message and when it was sent, as the site wrote them. */
-const NotificationRow = memo(function NotificationRow({
-  notification,
-  arabic,
-}: {
-  notification: JsonObject;
-  arabic: boolean;
-}) {
-  const t = translator(arabic);
+const NotificationRow = memo(function NotificationRow({ notification }: { notification: JsonObject }) {
+  const { t } = useLanguage();
   const createdAt = textForm(notification.created_at);
   return (
     <Card mode={Brand.card.mode} style={Brand.card.style}>

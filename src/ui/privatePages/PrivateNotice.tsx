@@ -2,17 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { Brand } from '../theme/brand';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
-import { translator } from '../../core/language';
+import { useLanguage } from '../shared/language';
 import { IconBadge } from '../shared/IconBadge';
 
-type PrivateNoticeProps = {
-  arabic: boolean;
-  onShowProfile: () => void;
-};
-
 /** Stands in for a private tab while nobody is signed in, and leads to the sign-in form on Profile. */
-export function PrivateNotice({ arabic, onShowProfile }: PrivateNoticeProps) {
-  const t = translator(arabic);
+export function PrivateNotice({ onShowProfile }: { onShowProfile: () => void }) {
+  const { t } = useLanguage();
   return (
     <View style={styles.page}>
       <View style={styles.notice}>

@@ -1,25 +1,27 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { type JsonObject, textOr, wholeNumber } from '../../core/json';
-import { failureText, SinbaraApiError } from '../../core/sinbaraApiError';
-import { usePlatform } from '../../platform/PlatformContext';
-import type { SchedulePageProps } from '../pageProps';
-import { AppText } from '../shared/AppText';
-import { DirectionalButton } from '../shared/DirectionalButton';
-import { RefreshButton } from '../shared/refresh/RefreshButton';
-import { useSnack } from '../shared/SnackbarProvider';
-import { translator } from '../../core/language';
-import { useMounted } from '../shared/useMounted';
-import { lazyPage } from '../shared/lazyPage';
-import { DashboardList } from './DashboardList';
 import { launchUrl } from '../../core/member/launchUrl';
-import { localClassTime } from '../../core/time/timeFormats';
-import { PageHeading } from '../shared/PageHeading';
-import { PrivateNotice } from './PrivateNotice';
 import { accountPath, isTeacher } from '../../core/member/roles';
 import { rows } from '../../core/member/rows';
+import { failureText, SinbaraApiError } from '../../core/sinbaraApiError';
+import { localClassTime } from '../../core/time/timeFormats';
+import { usePlatform } from '../../platform/PlatformContext';
+import type { SchedulePageProps } from '../pageProps';
+import { useApi, useOpenLink, useSession } from '../shared/appContext';
+import { AppText } from '../shared/AppText';
+import { DirectionalButton } from '../shared/DirectionalButton';
+import { useLanguage } from '../shared/language';
+import { lazyPage } from '../shared/lazyPage';
+import { PageHeading } from '../shared/PageHeading';
+import { RefreshButton } from '../shared/refresh/RefreshButton';
+import { useSnack } from '../shared/SnackbarProvider';
+import { useAction } from '../shared/useAction';
+import { useMounted } from '../shared/useMounted';
+import { Brand } from '../theme/brand';
+import { DashboardList } from './DashboardList';
+import { PrivateNotice } from './PrivateNotice';
 
 // The teacher room, with its pickers, loads only for a teacher.
 const TeacherRoomPage = lazyPage(() =>
@@ -27,52 +29,34 @@ const TeacherRoomPage = lazyPage(() =>
 );
 
 /** The Schedule tab: the sign-in notice, the teacher room, or the member's lessons with joining. */
-export function SchedulePage({
-  arabic,
-  api,
-  dashboard,
-  error,
-  onReload,
-  onOpen,
-  onShowProfile,
-}: SchedulePageProps) {
-  const t = translator(arabic);
+export function SchedulePage({ dashboard, error, onReload, onShowProfile }: SchedulePageProps) {
+  const { arabic, t } = useLanguage();
+  const api = useApi();
+  const user = useSession();
+  const openLink = useOpenLink();
   const { urlOpener } = usePlatform();
   const showSnack = useSnack();
   const mounted = useMounted();
-  const [joining, setJoining] = useState(false);
-  // One join at a time for the whole page; the ref sees a second tap within the same frame.
-  const joiningNow = useRef(false);
 
-  const enter = useCallback(
-    async (id: number) => {
-      if (joiningNow.current) return;
-      joiningNow.current = true;
-      setJoining(true);
-      try {
-        const url = launchUrl(await api.join(id));
-        if (!(await urlOpener.openOutside(url))) throw new SinbaraApiError('Unable to open the classroom.');
-      } catch (failure) {
-        if (mounted()) showSnack(failureText(failure), arabic);
-      } finally {
-        joiningNow.current = false;
-        if (mounted()) setJoining(false);
-      }
-    },
-    [api, urlOpener, mounted, showSnack, arabic],
-  );
+  // One join at a time for the whole page.
+  const joining = useAction(async (id: number) => {
+    try {
+      const url = launchUrl(await api.join(id));
+      if (!(await urlOpener.openOutside(url))) throw new SinbaraApiError('Unable to open the classroom.');
+    } catch (failure) {
+      if (mounted()) showSnack(failureText(failure), arabic);
+    }
+  });
 
-  const user = api.user;
   const lessons = useMemo(() => rows(dashboard, 'upcoming'), [dashboard]);
+  const { busy, run: join } = joining;
   const renderRow = useCallback(
-    ({ item }: { item: JsonObject }) => (
-      <LessonRow lesson={item} arabic={arabic} joining={joining} onJoin={enter} />
-    ),
-    [arabic, joining, enter],
+    ({ item }: { item: JsonObject }) => <LessonRow lesson={item} joining={busy} onJoin={join} />,
+    [busy, join],
   );
 
-  if (!user) return <PrivateNotice arabic={arabic} onShowProfile={onShowProfile} />;
-  if (isTeacher(user)) return <TeacherRoomPage arabic={arabic} api={api} onReload={onReload} />;
+  if (!user) return <PrivateNotice onShowProfile={onShowProfile} />;
+  if (isTeacher(user)) return <TeacherRoomPage onReload={onReload} />;
 
   return (
     <DashboardList
@@ -99,7 +83,7 @@ export function SchedulePage({
           mode="text"
           icon="account-outline"
           style={styles.account}
-          onPress={() => void onOpen(accountPath(api.user))}
+          onPress={() => void openLink(accountPath(user))}
         >
           {t('Account and reports', 'الحساب والتقارير')}
         </DirectionalButton>
@@ -112,14 +96,13 @@ const lessonKey = (lesson: JsonObject, index: number) => `${index}:${textOr(less
 
 type LessonRowProps = {
   lesson: JsonObject;
-  arabic: boolean;
   joining: boolean;
   onJoin: (id: number) => Promise<void>;
 };
 
 /** One upcoming lesson: its class, its local time and the join button. */
-const LessonRow = memo(function LessonRow({ lesson, arabic, joining, onJoin }: LessonRowProps) {
-  const t = translator(arabic);
+const LessonRow = memo(function LessonRow({ lesson, joining, onJoin }: LessonRowProps) {
+  const { arabic, t } = useLanguage();
   return (
     <Card mode={Brand.card.mode} style={Brand.card.style}>
       <View style={styles.lesson}>

@@ -1,19 +1,20 @@
 import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { settings } from '../../core/settings';
-import type { OnOpen } from '../pageProps';
+import { useOpenLink } from '../shared/appContext';
 import { AppText, directionStyle } from '../shared/AppText';
-import { useArabic } from '../shared/language';
-import { AccountField } from './AccountField';
-import type { FieldProblems } from './AccountPage';
-import { errorCard } from './errorCard';
 import { IconBadge } from '../shared/IconBadge';
-import { legalLinks } from './legalLinks';
+import { useLanguage } from '../shared/language';
+import { Brand } from '../theme/brand';
+import { AccountField } from './AccountField';
+import { errorCard } from './errorCard';
+import { LegalLinks } from './LegalLinks';
+
+/** Which fields failed the last check; the check runs only when a sign-in is asked for. */
+export type FieldProblems = { accountName: boolean; password: boolean };
 
 type SignInViewProps = {
-  t: (english: string, arabic: string) => string;
   accountName: string;
   onAccountName: (text: string) => void;
   password: string;
@@ -24,12 +25,10 @@ type SignInViewProps = {
   signInError: string | null;
   busy: boolean;
   onLogin: () => void;
-  onOpen: OnOpen;
 };
 
 /** The guest's Profile tab: the sign-in form with its links. Its state lives in AccountPage. */
 export function SignInView({
-  t,
   accountName,
   onAccountName,
   password,
@@ -40,9 +39,9 @@ export function SignInView({
   signInError,
   busy,
   onLogin,
-  onOpen,
 }: SignInViewProps) {
-  const arabic = useArabic();
+  const { arabic, t } = useLanguage();
+  const openLink = useOpenLink();
   const passwordField = useRef<NativeTextInput>(null);
   const signInLabel = t('Sign In', 'تسجيل الدخول');
   return (
@@ -114,7 +113,7 @@ export function SignInView({
         mode="text"
         textColor={Brand.colors.brandGreen}
         labelStyle={directionStyle(arabic, true)}
-        onPress={() => void onOpen('/apply/')}
+        onPress={() => void openLink('/apply/')}
       >
         {t('New learner? Apply for classes', 'طالب جديد؟ قدم طلب الدراسة')}
       </Button>
@@ -122,12 +121,12 @@ export function SignInView({
         mode="text"
         textColor={Brand.colors.brandGreen}
         labelStyle={directionStyle(arabic, true)}
-        onPress={() => void onOpen('/contact/')}
+        onPress={() => void openLink('/contact/')}
       >
         {t('Need help accessing your account?', 'مساعدة في الدخول إلى الحساب')}
       </Button>
 
-      {legalLinks(t, onOpen)}
+      <LegalLinks />
 
       <AppText center style={styles.note}>
         {t(

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { Brand } from '../theme/brand';
 import { AppText } from '../shared/AppText';
-import { translator } from '../../core/language';
+import { useLanguage } from '../shared/language';
 
 /** One benefit: its icon above a short label. It only informs; tapping it does nothing. */
 export function Benefit({ icon, label }: { icon: string; label: string }) {
@@ -19,8 +19,8 @@ export function Benefit({ icon, label }: { icon: string; label: string }) {
 }
 
 /** The academy's four benefits in one row of equal tiles. */
-export function BenefitsPanel({ arabic }: { arabic: boolean }) {
-  const t = translator(arabic);
+export function BenefitsPanel() {
+  const { t } = useLanguage();
   return (
     <View style={styles.panel}>
       <Benefit icon="school-outline" label={t('Learning', 'تعلم')} />

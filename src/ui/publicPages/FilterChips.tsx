@@ -1,16 +1,17 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { ChoiceChip } from '../shared/ChoiceChip';
 import { programFilters, type ProgramFilter } from '../../core/catalogue/catalogueFilter';
+import { ChoiceChip } from '../shared/ChoiceChip';
+import { useLanguage } from '../shared/language';
 
 type FilterChipsProps = {
-  arabic: boolean;
   filter: ProgramFilter;
   /** Called for every tap, the selected chip's included: one chip is always selected. */
   onSelect: (filter: ProgramFilter) => void;
 };
 
 /** The category choice chips, in one row that scrolls sideways when it does not fit. */
-export function FilterChips({ arabic, filter, onSelect }: FilterChipsProps) {
+export function FilterChips({ filter, onSelect }: FilterChipsProps) {
+  const { t } = useLanguage();
   return (
     <ScrollView
       horizontal
@@ -18,10 +19,10 @@ export function FilterChips({ arabic, filter, onSelect }: FilterChipsProps) {
       contentContainerStyle={styles.row}
       accessibilityRole="radiogroup"
     >
-      {programFilters.map(({ key, english, arabic: arabicLabel }) => (
+      {programFilters.map(({ key, english, arabic }) => (
         <ChoiceChip
           key={key}
-          label={arabic ? arabicLabel : english}
+          label={t(english, arabic)}
           selected={key === filter}
           onPress={() => onSelect(key)}
         />

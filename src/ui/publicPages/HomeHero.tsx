@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { Brand } from '../theme/brand';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
-import { translator } from '../../core/language';
+import { useLanguage } from '../shared/language';
 import { DecorativeImage } from '../shared/DecorativeImage';
 
 const heroPicture = require('../../../assets/images/sinbara-hero.webp');
@@ -60,8 +60,8 @@ function fitScale(hero: Size | undefined, block: Size | undefined): number {
 }
 
 /** The guest's welcome: the picture at the end side, a fade from the start side and the text over it. */
-export function HomeHero({ arabic, onExplore }: { arabic: boolean; onExplore: () => void }) {
-  const t = translator(arabic);
+export function HomeHero({ onExplore }: { onExplore: () => void }) {
+  const { arabic, t } = useLanguage();
   const [scale, setScale] = useState(1);
   const heroView = useRef<View>(null);
   const blockView = useRef<View>(null);

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { textForm } from '../../core/json';
+import { programsTab } from '../../core/tabs';
 import { Brand } from '../theme/brand';
 import type { HomePageProps } from '../pageProps';
 import { useAfterFirstPaint } from '../shared/afterFirstPaint';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
+import { useOpenLink, useSession } from '../shared/appContext';
+import { useLanguage } from '../shared/language';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
-import { translator } from '../../core/language';
-import { programsTab } from '../../core/tabs';
 import { BenefitsPanel } from './BenefitsPanel';
 import { HomeHero } from './HomeHero';
 import { ImageCard } from './ImageCard';
@@ -21,19 +23,14 @@ const kidsPicture = require('../../../assets/images/sinbara-kids.webp');
  * The front page: a member's greeting and overview, or the hero for a guest; then the same
  * sections for everybody. Guests can pull it too: the reload simply finds nobody signed in.
  */
-export function HomePage({
-  arabic,
-  signedIn,
-  displayName,
-  dashboard,
-  error,
-  onReload,
-  onOpen,
-  onNavigate,
-}: HomePageProps) {
-  const t = translator(arabic);
+export function HomePage({ dashboard, error, onReload, onNavigate }: HomePageProps) {
+  const { t } = useLanguage();
+  const user = useSession();
+  const openLink = useOpenLink();
+  const signedIn = user !== null;
+  const displayName = user ? textForm(user.display_name) : undefined;
   const showPrograms = () => onNavigate(programsTab);
-  const open = (path: string) => () => void onOpen(path);
+  const open = (path: string) => () => void openLink(path);
   // The first frame holds what the screen shows at once; the sections further down follow a frame later.
   const drawRest = useAfterFirstPaint();
 
@@ -45,15 +42,9 @@ export function HomePage({
         </AppText>
       ) : null}
       {signedIn ? (
-        <MemberOverview
-          arabic={arabic}
-          dashboard={dashboard}
-          error={error}
-          onOpen={onOpen}
-          onNavigate={onNavigate}
-        />
+        <MemberOverview dashboard={dashboard} error={error} onNavigate={onNavigate} />
       ) : (
-        <HomeHero arabic={arabic} onExplore={showPrograms} />
+        <HomeHero onExplore={showPrograms} />
       )}
 
       <WideButton icon="book-open-variant-outline" onPress={open('/quran-reader/')}>
@@ -65,7 +56,7 @@ export function HomePage({
           <AppText accessibilityRole="header" style={styles.heading}>
             {t('Explore Sinbara', 'استكشف سنبرة')}
           </AppText>
-          <ProgramGrid arabic={arabic} onChoose={showPrograms} />
+          <ProgramGrid onChoose={showPrograms} />
 
           <View style={styles.headerRow}>
             <AppText accessibilityRole="header" style={styles.heading}>
@@ -75,7 +66,7 @@ export function HomePage({
               {t('View All', 'عرض المزيد')}
             </Button>
           </View>
-          <BenefitsPanel arabic={arabic} />
+          <BenefitsPanel />
 
           <ImageCard
             image={quranPicture}

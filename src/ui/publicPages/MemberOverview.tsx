@@ -2,25 +2,24 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Icon, TouchableRipple } from 'react-native-paper';
 import { Brand } from '../theme/brand';
 import type { JsonObject } from '../../core/json';
-import type { OnOpen } from '../pageProps';
+import { progressRow, upcomingCard } from '../../core/member/overviewCards';
+import { profileTab, programsTab, scheduleTab } from '../../core/tabs';
+import { useOpenLink } from '../shared/appContext';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
+import { useLanguage } from '../shared/language';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
-import { translator } from '../../core/language';
-import { profileTab, programsTab, scheduleTab } from '../../core/tabs';
-import { progressRow, upcomingCard } from '../../core/member/overviewCards';
 
 type MemberOverviewProps = {
-  arabic: boolean;
   dashboard: JsonObject | null;
   error: string | null;
-  onOpen: OnOpen;
   onNavigate: (tab: number) => void;
 };
 
 /** A member's top of Home: the next lesson, the latest progress report and four quick actions. */
-export function MemberOverview({ arabic, dashboard, error, onOpen, onNavigate }: MemberOverviewProps) {
-  const t = translator(arabic);
+export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewProps) {
+  const { arabic, t } = useLanguage();
+  const openLink = useOpenLink();
   const upcoming = upcomingCard(dashboard, error, arabic);
   const report = progressRow(dashboard, arabic);
 
@@ -104,7 +103,7 @@ export function MemberOverview({ arabic, dashboard, error, onOpen, onNavigate }:
         <QuickAction
           icon="book-open-page-variant-outline"
           label={t('Quran', 'المصحف')}
-          action={() => void onOpen('/quran-reader/')}
+          action={() => void openLink('/quran-reader/')}
         />
         <QuickAction
           icon="account-outline"

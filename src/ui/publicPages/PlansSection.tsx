@@ -2,24 +2,24 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Brand } from '../theme/brand';
 import type { PlansRecord } from '../../core/sinbaraApi';
+import { planCards, type PlanCard } from '../../core/catalogue/plans';
+import { useOpenLink } from '../shared/appContext';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
+import { useLanguage } from '../shared/language';
 import { LoadingView } from '../shared/LoadingView';
-import { translator } from '../../core/language';
 import { usePending } from '../shared/usePending';
-import { planCards, type PlanCard } from '../../core/catalogue/plans';
 
 type PlansSectionProps = {
-  arabic: boolean;
   /** The plans request the page holds; undefined before the page has started it. */
   loadedPlans: Promise<PlansRecord> | undefined;
   onRetry: () => void;
-  onOpen: (path: string) => void;
 };
 
 /** The monthly plans as the request stands: a spinner, the failure with a retry, or the plan cards. */
-export function PlansSection({ arabic, loadedPlans, onRetry, onOpen }: PlansSectionProps) {
-  const t = translator(arabic);
+export function PlansSection({ loadedPlans, onRetry }: PlansSectionProps) {
+  const { arabic, t } = useLanguage();
+  const openLink = useOpenLink();
   const plans = usePending(loadedPlans);
 
   if (plans.waiting || (!plans.hasValue && !plans.hasError)) {
@@ -48,14 +48,14 @@ export function PlansSection({ arabic, loadedPlans, onRetry, onOpen }: PlansSect
       <DirectionalButton
         mode="contained"
         icon="clipboard-edit-outline"
-        onPress={() => onOpen('/apply/')}
+        onPress={() => void openLink('/apply/')}
         style={styles.enrolButton}
         contentStyle={styles.enrolContent}
         labelStyle={styles.enrolLabel}
       >
         {t('Request Enrollment', 'اطلب الالتحاق')}
       </DirectionalButton>
-      <Button mode="text" onPress={() => onOpen('/plans/')} labelStyle={styles.bold}>
+      <Button mode="text" onPress={() => void openLink('/plans/')} labelStyle={styles.bold}>
         {t('Full plan details', 'تفاصيل الباقات')}
       </Button>
     </View>

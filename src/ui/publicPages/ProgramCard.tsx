@@ -3,21 +3,19 @@ import { Icon, TouchableRipple } from 'react-native-paper';
 import { Brand } from '../theme/brand';
 import type { AcademyProgram } from '../../core/catalogue/programs';
 import { AppText } from '../shared/AppText';
+import { useOpenLink } from '../shared/appContext';
 import { DecorativeImage } from '../shared/DecorativeImage';
-
-type ProgramCardProps = {
-  program: AcademyProgram;
-  arabic: boolean;
-  onOpen: (path: string) => void;
-};
+import { useLanguage } from '../shared/language';
 
 /** One program of the catalogue: its picture, category, name and line; opens the program's page. */
-export function ProgramCard({ program, arabic, onOpen }: ProgramCardProps) {
-  const name = arabic ? program.titleAr : program.title;
-  const line = arabic ? program.subtitleAr : program.subtitle;
+export function ProgramCard({ program }: { program: AcademyProgram }) {
+  const { arabic, t } = useLanguage();
+  const openLink = useOpenLink();
+  const name = t(program.title, program.titleAr);
+  const line = t(program.subtitle, program.subtitleAr);
   return (
     <View style={styles.card}>
-      <TouchableRipple onPress={() => onOpen(program.path)} accessibilityRole="button">
+      <TouchableRipple onPress={() => void openLink(program.path)} accessibilityRole="button">
         <View style={styles.row}>
           <DecorativeImage source={program.imageModule} resizeMode="cover" style={styles.picture} />
           <View style={styles.texts}>

@@ -3,18 +3,18 @@ import { Icon, TouchableRipple } from 'react-native-paper';
 import { Brand } from '../theme/brand';
 import { academyPrograms, type AcademyProgram } from '../../core/catalogue/programs';
 import { AppText } from '../shared/AppText';
+import { useLanguage } from '../shared/language';
 
 const columns = 3;
 const gap = 10;
 
 type ProgramGridProps = {
-  arabic: boolean;
   /** Every tile leads to the programs tab rather than to the program's own page. */
   onChoose: () => void;
 };
 
 /** The six programs as tiles in rows of three; the grid scrolls with the page, not by itself. */
-export function ProgramGrid({ arabic, onChoose }: ProgramGridProps) {
+export function ProgramGrid({ onChoose }: ProgramGridProps) {
   const rows: AcademyProgram[][] = [];
   for (let start = 0; start < academyPrograms.length; start += columns) {
     rows.push(academyPrograms.slice(start, start + columns));
@@ -24,7 +24,7 @@ export function ProgramGrid({ arabic, onChoose }: ProgramGridProps) {
       {rows.map((row) => (
         <View key={row[0].title} style={styles.row}>
           {row.map((program) => (
-            <ProgramTile key={program.title} program={program} arabic={arabic} onPress={onChoose} />
+            <ProgramTile key={program.title} program={program} onPress={onChoose} />
           ))}
         </View>
       ))}
@@ -32,16 +32,9 @@ export function ProgramGrid({ arabic, onChoose }: ProgramGridProps) {
   );
 }
 
-function ProgramTile({
-  program,
-  arabic,
-  onPress,
-}: {
-  program: AcademyProgram;
-  arabic: boolean;
-  onPress: () => void;
-}) {
-  const name = arabic ? program.titleAr : program.title;
+function ProgramTile({ program, onPress }: { program: AcademyProgram; onPress: () => void }) {
+  const { t } = useLanguage();
+  const name = t(program.title, program.titleAr);
   return (
     <View style={[styles.tile, { backgroundColor: program.tint }]}>
       <TouchableRipple

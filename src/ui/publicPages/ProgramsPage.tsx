@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Brand } from '../theme/brand';
 import type { PlansRecord } from '../../core/sinbaraApi';
-import type { ProgramsPageProps } from '../pageProps';
-import { AppText } from '../shared/AppText';
-import { translator } from '../../core/language';
 import { programsFor, type ProgramFilter } from '../../core/catalogue/catalogueFilter';
+import type { ProgramsPageProps } from '../pageProps';
+import { useApi } from '../shared/appContext';
+import { AppText } from '../shared/AppText';
+import { useLanguage } from '../shared/language';
 import { FilterChips } from './FilterChips';
 import { PlansSection } from './PlansSection';
 import { ProgramCard } from './ProgramCard';
@@ -15,8 +16,9 @@ import { ProgramCard } from './ProgramCard';
  * plans are asked for once, at start-up (the request the root may have sent before creating the page)
  * or when the page is created; only "Try again" asks again.
  */
-export function ProgramsPage({ arabic, onOpen, api, firstPlans }: ProgramsPageProps) {
-  const t = translator(arabic);
+export function ProgramsPage({ firstPlans }: ProgramsPageProps) {
+  const { t } = useLanguage();
+  const api = useApi();
   const [filter, setFilter] = useState<ProgramFilter>('All');
   const [loadedPlans, setLoadedPlans] = useState<Promise<PlansRecord> | undefined>(firstPlans);
 
@@ -24,8 +26,6 @@ export function ProgramsPage({ arabic, onOpen, api, firstPlans }: ProgramsPagePr
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the page's one start-up request
     if (!firstPlans) setLoadedPlans(api.plans());
   }, [api, firstPlans]);
-
-  const open = (path: string) => void onOpen(path);
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="programs-page">
@@ -38,11 +38,11 @@ export function ProgramsPage({ arabic, onOpen, api, firstPlans }: ProgramsPagePr
         </AppText>
       </View>
 
-      <FilterChips arabic={arabic} filter={filter} onSelect={setFilter} />
+      <FilterChips filter={filter} onSelect={setFilter} />
 
       <View style={styles.cards}>
         {programsFor(filter).map((program) => (
-          <ProgramCard key={program.title} program={program} arabic={arabic} onOpen={open} />
+          <ProgramCard key={program.title} program={program} />
         ))}
       </View>
 
@@ -54,12 +54,7 @@ export function ProgramsPage({ arabic, onOpen, api, firstPlans }: ProgramsPagePr
           {t('Current rates from the official website', 'الأسعار الحالية من موقع الأكاديمية')}
         </AppText>
       </View>
-      <PlansSection
-        arabic={arabic}
-        loadedPlans={loadedPlans}
-        onRetry={() => setLoadedPlans(api.plans())}
-        onOpen={open}
-      />
+      <PlansSection loadedPlans={loadedPlans} onRetry={() => setLoadedPlans(api.plans())} />
     </ScrollView>
   );
 }

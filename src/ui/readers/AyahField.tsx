@@ -3,8 +3,7 @@ import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Brand } from '../theme/brand';
 import { AppText, directionStyle, leftToRight } from '../shared/AppText';
-import { useArabic } from '../shared/language';
-import { translator } from '../../core/language';
+import { useLanguage } from '../shared/language';
 import { ayahDigits } from '../../core/readers/quranReading';
 
 /**
@@ -15,8 +14,7 @@ import { ayahDigits } from '../../core/readers/quranReading';
  * to show the ayah, and select the number when the field is tapped again.
  */
 export function AyahField({ onGo }: { onGo: (typed: string) => boolean }) {
-  const arabic = useArabic();
-  const t = translator(arabic);
+  const { arabic, t } = useLanguage();
   const [typed, setTyped] = useState('');
   const [selection, setSelection] = useState<{ start: number; end: number }>();
   const input = useRef<TextInput>(null);

@@ -7,18 +7,18 @@ import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { useMounted } from '../shared/useMounted';
 import { useSnack } from '../shared/SnackbarProvider';
-import { translator } from '../../core/language';
+import { useLanguage } from '../shared/language';
 import { PushedPageFrame } from '../shared/PushedPageFrame';
 import { callLink, chatLink } from '../../core/readers/contactLinks';
 
 /** Reaching the academy's team by WhatsApp or phone; the chosen app asks the user before anything is sent. */
-export function ContactPage({ arabic }: { arabic: boolean }) {
-  const t = translator(arabic);
+export function ContactPage() {
+  const { arabic, t } = useLanguage();
   const { urlOpener } = usePlatform();
   const mounted = useMounted();
   const showSnack = useSnack();
 
-  const _open = useCallback(
+  const openContact = useCallback(
     async (link: string) => {
       let opened: boolean;
       try {
@@ -29,19 +29,16 @@ export function ContactPage({ arabic }: { arabic: boolean }) {
       }
       if (!opened && mounted()) {
         showSnack(
-          translator(arabic)(
-            'Could not open this contact option. Try another.',
-            'تعذر فتح وسيلة التواصل. جرّب وسيلة أخرى.',
-          ),
+          t('Could not open this contact option. Try another.', 'تعذر فتح وسيلة التواصل. جرّب وسيلة أخرى.'),
           arabic,
         );
       }
     },
-    [arabic, urlOpener, mounted, showSnack],
+    [arabic, t, urlOpener, mounted, showSnack],
   );
 
   return (
-    <PushedPageFrame arabic={arabic} title={t('Contact Sinbara', 'تواصل مع سنبرة')}>
+    <PushedPageFrame title={t('Contact Sinbara', 'تواصل مع سنبرة')}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.badge}>
           <Icon source="face-agent" size={56} color={Brand.colors.brandGreen} />
@@ -58,7 +55,7 @@ export function ContactPage({ arabic }: { arabic: boolean }) {
         <DirectionalButton
           mode="contained"
           icon="chat-outline"
-          onPress={() => void _open(chatLink(arabic))}
+          onPress={() => void openContact(chatLink(arabic))}
           style={styles.button}
           contentStyle={styles.buttonContent}
         >
@@ -67,7 +64,7 @@ export function ContactPage({ arabic }: { arabic: boolean }) {
         <DirectionalButton
           mode="outlined"
           icon="phone"
-          onPress={() => void _open(callLink())}
+          onPress={() => void openContact(callLink())}
           style={styles.button}
           contentStyle={styles.buttonContent}
         >

@@ -1,17 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { copyObject, isJsonObject, type Json, type JsonObject, objectsOf } from '../../core/json';
-import type { SinbaraApi } from '../../core/sinbaraApi';
+import { field } from '../../core/readers/contentRecords';
+import { contentPath, postPath } from '../../core/readers/contentRequests';
+import { useApi, useOpenLink } from '../shared/appContext';
+import { CentredMessage, CentredSpinner } from '../shared/CentredState';
 import { DirectionalButton } from '../shared/DirectionalButton';
+import { useLanguage } from '../shared/language';
+import { PushedPageFrame } from '../shared/PushedPageFrame';
+import { useSnack } from '../shared/SnackbarProvider';
 import { useMounted } from '../shared/useMounted';
 import { usePending } from '../shared/usePending';
-import { useSnack } from '../shared/SnackbarProvider';
-import { translator } from '../../core/language';
-import { pushAndWait } from '../../app/navigation';
-import { useOpenLink } from '../shared/openLink';
-import { PushedPageFrame } from '../shared/PushedPageFrame';
-import { CentredMessage, CentredSpinner } from '../shared/CentredState';
-import { contentPath, postPath } from '../../core/readers/contentRequests';
-import { field } from '../../core/readers/contentRecords';
 import { PostList } from './PostList';
 import { ReadingTitle } from './PostPage';
 import { StructuredBody } from './StructuredBody';
@@ -19,15 +17,16 @@ import { useContentBlocks } from './useContentBlocks';
 import { useOlderPosts } from './useOlderPosts';
 
 type ContentPageProps = {
-  api: SinbaraApi;
-  arabic: boolean;
   /** "blog" for the list of latest posts, else the slug of a site page. */
   slug: string;
+  /** Shows a post of the blog, fetched whole; completes when the reader has closed it. */
+  onShowPost: (id: number, post: JsonObject) => Promise<void>;
 };
 
 /** The site's blog or one of its pages, read inside the app as plain text. */
-export function ContentPage({ api, arabic, slug }: ContentPageProps) {
-  const t = translator(arabic);
+export function ContentPage({ slug, onShowPost }: ContentPageProps) {
+  const { arabic, t } = useLanguage();
+  const api = useApi();
   const mounted = useMounted();
   const showSnack = useSnack();
 
@@ -51,9 +50,8 @@ export function ContentPage({ api, arabic, slug }: ContentPageProps) {
 
   const loadOlder = useCallback(async () => {
     const loaded = await older.loadMore();
-    if (!loaded && mounted())
-      showSnack(translator(arabic)('Article unavailable', 'تعذر تحميل المقال'), arabic);
-  }, [older, mounted, showSnack, arabic]);
+    if (!loaded && mounted()) showSnack(t('Article unavailable', 'تعذر تحميل المقال'), arabic);
+  }, [older, mounted, showSnack, arabic, t]);
 
   const openPost = useCallback(
     async (id: number, date: string | undefined) => {
@@ -63,12 +61,12 @@ export function ContentPage({ api, arabic, slug }: ContentPageProps) {
         // The post's own request asks for no date: the list's is shown.
         const shown = copyObject(post);
         if (date !== undefined && shown.date === undefined) shown.date = date;
-        await pushAndWait('Post', { id, arabic, post: shown });
+        await onShowPost(id, shown);
       } catch {
-        if (mounted()) showSnack(translator(arabic)('Article unavailable', 'تعذر تحميل المقال'), arabic);
+        if (mounted()) showSnack(t('Article unavailable', 'تعذر تحميل المقال'), arabic);
       }
     },
-    [api, arabic, mounted, showSnack],
+    [api, arabic, t, mounted, showSnack, onShowPost],
   );
 
   let body;
@@ -108,7 +106,6 @@ export function ContentPage({ api, arabic, slug }: ContentPageProps) {
 
   return (
     <PushedPageFrame
-      arabic={arabic}
       title={slug === 'blog' ? t('Blog', 'المدونة') : t('Sinbara Academy', 'سنبرة أكاديمي')}
       titledBelow={slug !== 'blog' && records !== undefined && records.length > 0}
     >

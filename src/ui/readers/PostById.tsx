@@ -1,22 +1,21 @@
 import { useCallback, useState } from 'react';
 import { isJsonObject, type Json } from '../../core/json';
-import type { SinbaraApi } from '../../core/sinbaraApi';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { usePending } from '../shared/usePending';
-import { translator } from '../../core/language';
+import { useApi } from '../shared/appContext';
+import { useLanguage } from '../shared/language';
 import { PushedPageFrame } from '../shared/PushedPageFrame';
 import { CentredMessage, CentredSpinner } from '../shared/CentredState';
 import { postFromAddressPath } from '../../core/readers/contentRequests';
 import { PostPage } from './PostPage';
 
-type PostByIdProps = { api: SinbaraApi; arabic: boolean; id: number };
-
 /**
  * A post opened from its web address (a reload, a shared link): fetched by its id, then read as a post
  * opened from the blog. A post the site cannot give says so, with a way to ask again.
  */
-export function PostById({ api, arabic, id }: PostByIdProps) {
-  const t = translator(arabic);
+export function PostById({ id }: { id: number }) {
+  const { t } = useLanguage();
+  const api = useApi();
   const load = useCallback((): Promise<Json> => {
     const answer = api.request(postFromAddressPath(id));
     // The view subscribes once it has been drawn; until then a quick failure is not left unhandled.
@@ -27,11 +26,11 @@ export function PostById({ api, arabic, id }: PostByIdProps) {
   const post = usePending(future);
 
   if (post.hasValue && isJsonObject(post.value)) {
-    return <PostPage arabic={arabic} post={post.value} />;
+    return <PostPage post={post.value} />;
   }
   const failed = (post.hasValue && !isJsonObject(post.value)) || post.hasError;
   return (
-    <PushedPageFrame arabic={arabic} title={t('Blog', 'المدونة')}>
+    <PushedPageFrame title={t('Blog', 'المدونة')}>
       {failed ? (
         <CentredMessage text={t('Article unavailable', 'تعذر تحميل المقال')}>
           <DirectionalButton

@@ -3,11 +3,10 @@ import { Icon, TouchableRipple } from 'react-native-paper';
 import { Brand } from '../theme/brand';
 import type { JsonObject } from '../../core/json';
 import { DirectionalButton } from '../shared/DirectionalButton';
-import { useArabic } from '../shared/language';
-import { translator } from '../../core/language';
+import { useLanguage } from '../shared/language';
 import { field, postId } from '../../core/readers/contentRecords';
 import { postsPerPage } from '../../core/readers/contentRequests';
-import { postDate } from '../../core/time/postDate';
+import { postDate } from '../../core/time/timeFormats';
 import { SiteText } from './SiteText';
 
 type PostListProps = {
@@ -21,7 +20,7 @@ type PostListProps = {
 
 /** The blog: one card per post, in the order the site sent them, and "Older articles" after the last. */
 export function PostList({ posts, onOpenPost, more, loadingMore, onLoadMore }: PostListProps) {
-  const t = translator(useArabic());
+  const { t } = useLanguage();
   return (
     <FlatList
       data={posts}
@@ -54,7 +53,7 @@ function PostCard({
   post: JsonObject;
   onOpenPost: (id: number, date: string | undefined) => void;
 }) {
-  const arabic = useArabic();
+  const arabic = useLanguage().arabic;
   const id = postId(post);
   const title = field(post, 'title');
   const excerpt = field(post, 'excerpt');

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Brand } from '../theme/brand';
 import type { JsonObject } from '../../core/json';
-import { useOpenLink } from '../shared/openLink';
+import { useOpenLink } from '../shared/appContext';
 import { AppText, serverTextStyle } from '../shared/AppText';
-import { useArabic } from '../shared/language';
+import { useLanguage } from '../shared/language';
 import { writtenRightToLeft } from '../../core/textDirection';
 import { PushedPageFrame } from '../shared/PushedPageFrame';
 import { field } from '../../core/readers/contentRecords';
-import { postDate } from '../../core/time/postDate';
+import { postDate } from '../../core/time/timeFormats';
 import { SiteText } from './SiteText';
 import { StructuredBody } from './StructuredBody';
 import { useContentBlocks } from './useContentBlocks';
@@ -16,12 +16,13 @@ import { useContentBlocks } from './useContentBlocks';
  * The reading screen of one blog post: its title on one line in the app bar and whole as the heading of
  * the column, its date, then its content block by block.
  */
-export function PostPage({ arabic, post }: { arabic: boolean; post: JsonObject }) {
+export function PostPage({ post }: { post: JsonObject }) {
+  const { arabic } = useLanguage();
   const title = field(post, 'title');
   const blocks = useContentBlocks(post);
   const openLink = useOpenLink();
   return (
-    <PushedPageFrame arabic={arabic} title={title} titledBelow>
+    <PushedPageFrame title={title} titledBelow>
       <StructuredBody
         blocks={blocks}
         header={<ReadingTitle title={title} date={postDate(post.date, arabic)} />}
@@ -36,7 +37,7 @@ export function PostPage({ arabic, post }: { arabic: boolean; post: JsonObject }
  * side (an Arabic post's date stands on the right in either language).
  */
 export function ReadingTitle({ title, date }: { title: string; date?: string }) {
-  const side = writtenRightToLeft(title, useArabic());
+  const side = writtenRightToLeft(title, useLanguage().arabic);
   return (
     <View style={styles.heading}>
       <SiteText style={styles.title} role="heading" level={1}>

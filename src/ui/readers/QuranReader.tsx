@@ -7,7 +7,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { AppText, directionStyle } from '../shared/AppText';
 import { Dropdown } from '../shared/Dropdown';
 import { useSnack } from '../shared/SnackbarProvider';
-import { translator } from '../../core/language';
+import { useLanguage } from '../shared/language';
 import { PushedPageFrame } from '../shared/PushedPageFrame';
 import { AyahField } from './AyahField';
 import { CentredMessage, CentredSpinner } from '../shared/CentredState';
@@ -34,8 +34,8 @@ const tanzilSite = 'https://tanzil.net/';
 type Shown = { surah: number; target?: { index: number } };
 
 /** The Quran, surah by surah, from the corpus that ships with the app. */
-export function QuranReader({ arabic }: { arabic: boolean }) {
-  const t = translator(arabic);
+export function QuranReader() {
+  const { arabic, t } = useLanguage();
   const corpus = useQuranCorpus();
   const { kept, keepSize, keepPlace } = useKeptReading();
   const [shown, setShown] = useState<Shown>({ surah: 0 });
@@ -197,7 +197,7 @@ export function QuranReader({ arabic }: { arabic: boolean }) {
   );
 
   return (
-    <PushedPageFrame arabic={arabic} title={t('Holy Quran', 'القرآن الكريم')} actions={sizeButtons}>
+    <PushedPageFrame title={t('Holy Quran', 'القرآن الكريم')} actions={sizeButtons}>
       {body}
     </PushedPageFrame>
   );

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { AppText, directionStyle } from '../shared/AppText';
-import { useArabic } from '../shared/language';
+import { useLanguage } from '../shared/language';
 import { writtenRightToLeft } from '../../core/textDirection';
 
 type SiteTextProps = Omit<ComponentProps<typeof AppText>, 'children'> & { children: string };
@@ -10,7 +10,7 @@ type SiteTextProps = Omit<ComponentProps<typeof AppText>, 'children'> & { childr
  * app keeps its punctuation and numbers in place, and so does an Arabic one in the English app.
  */
 export function SiteText({ children, style, ...rest }: SiteTextProps) {
-  const arabic = useArabic();
+  const arabic = useLanguage().arabic;
   return (
     <AppText {...rest} style={[style, directionStyle(writtenRightToLeft(children, arabic))]}>
       {children}

@@ -3,7 +3,7 @@ import { FlatList, Image, Platform, StyleSheet, Text, View, type TextStyle } fro
 import { useTheme } from 'react-native-paper';
 import { Brand } from '../theme/brand';
 import { AppText, directionStyle, serverTextStyle, type HeadingLevel } from '../shared/AppText';
-import { useArabic } from '../shared/language';
+import { useLanguage } from '../shared/language';
 import { directionAttribute, layoutDirection } from '../shared/layoutDirection';
 import { writtenRightToLeft } from '../../core/textDirection';
 import type { Block, Span } from '../../core/readers/htmlBlocks';
@@ -50,7 +50,7 @@ type BlockViewProps = {
 };
 
 const BlockView = memo(function BlockView({ block, side, onOpenLink }: BlockViewProps) {
-  const arabic = useArabic();
+  const arabic = useLanguage().arabic;
   if (block.kind === 'divider') return <View style={styles.divider} accessibilityRole="none" />;
   if (block.kind === 'picture')
     return <Picture address={block.address} alt={block.alt} aspect={block.aspect} />;

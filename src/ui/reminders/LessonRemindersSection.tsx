@@ -1,46 +1,44 @@
-import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Card, Switch } from 'react-native-paper';
-import { Brand } from '../theme/brand';
+import type { Translate } from '../../core/language';
 import { leadChoices, type LeadMinutes } from '../../core/reminders/lessonReminders';
 import { AppText } from '../shared/AppText';
 import { ChoiceChip, ChoiceGroup } from '../shared/ChoiceChip';
-import { useLessonRemindersControl } from './LessonRemindersContext';
+import { useLanguage } from '../shared/language';
 import { useSnack } from '../shared/SnackbarProvider';
-import { translator } from '../../core/language';
+import { useAction } from '../shared/useAction';
 import { useMounted } from '../shared/useMounted';
+import { Brand } from '../theme/brand';
+import { useLessonRemindersControl } from './LessonRemindersContext';
 
-const leadLabels: Record<LeadMinutes, readonly [english: string, arabic: string]> = {
-  10: ['10 min', '10 دقائق'],
-  15: ['15 min', '15 دقيقة'],
-  30: ['30 min', '30 دقيقة'],
-  60: ['1 hour', 'ساعة'],
-};
+/** A lead time as its chip reads. */
+function leadLabel(minutes: LeadMinutes, t: Translate): string {
+  switch (minutes) {
+    case 10:
+      return t('10 min', '10 دقائق');
+    case 15:
+      return t('15 min', '15 دقيقة');
+    case 30:
+      return t('30 min', '30 دقيقة');
+    case 60:
+      return t('1 hour', 'ساعة');
+  }
+}
 
 // A browser shows the app's reminders only while a tab of it is open; a phone keeps them itself.
 const inBrowser = Platform.OS === 'web';
 
 /** The account's "Lesson reminders" section: the device's switch and how long before a lesson. */
-export function LessonRemindersSection({ arabic }: { arabic: boolean }) {
+export function LessonRemindersSection() {
   const reminders = useLessonRemindersControl();
-  const t = translator(arabic);
+  const { arabic, t } = useLanguage();
   const showSnack = useSnack();
   const mounted = useMounted();
   // While the device asks for leave, the switch shows the member's choice and waits.
-  const [asking, setAsking] = useState(false);
-  if (reminders === null) return null;
-
-  const turn = async (on: boolean) => {
-    if (asking) return;
-    if (!on) {
-      await reminders.setEnabled(false);
-      return;
-    }
-    setAsking(true);
+  const asking = useAction(async () => {
+    if (reminders === null) return;
     const allowed = await reminders.setEnabled(true);
-    if (!mounted()) return;
-    setAsking(false);
-    if (!allowed) {
+    if (!allowed && mounted()) {
       showSnack(
         inBrowser
           ? t(
@@ -54,6 +52,12 @@ export function LessonRemindersSection({ arabic }: { arabic: boolean }) {
         arabic,
       );
     }
+  });
+  if (reminders === null) return null;
+
+  const turn = (on: boolean) => {
+    if (on) void asking.run();
+    else if (!asking.busy) void reminders.setEnabled(false);
   };
 
   const switchLabel = t('Remind me before each lesson', 'ذكّرني قبل كل حصة');
@@ -71,9 +75,9 @@ export function LessonRemindersSection({ arabic }: { arabic: boolean }) {
                   {switchLabel}
                 </AppText>
                 <Switch
-                  value={asking || reminders.enabled}
-                  disabled={asking}
-                  onValueChange={(on) => void turn(on)}
+                  value={asking.busy || reminders.enabled}
+                  disabled={asking.busy}
+                  onValueChange={turn}
                   color={Brand.colors.brandGreen}
                   accessibilityLabel={switchLabel}
                 />
@@ -91,7 +95,7 @@ export function LessonRemindersSection({ arabic }: { arabic: boolean }) {
                   {leadChoices.map((minutes) => (
                     <ChoiceChip
                       key={minutes}
-                      label={t(...leadLabels[minutes])}
+                      label={leadLabel(minutes, t)}
                       selected={minutes === reminders.lead}
                       onPress={() => reminders.setLead(minutes)}
                     />

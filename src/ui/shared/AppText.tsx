@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { useTheme, type MD3TypescaleKey } from 'react-native-paper';
-import { useArabic } from './language';
+import { useLanguage } from './language';
 import { writtenRightToLeft } from '../../core/textDirection';
 
 /** The levels of a heading, as the web numbers them. */
@@ -32,7 +32,7 @@ type AppTextProps = Omit<ComponentProps<typeof Text>, 'aria-level'> & {
  * direction from I18nManager, which the web never flips; here both come from the page's language.
  */
 export function AppText({ variant, center, fromServer, level, style, children, ...rest }: AppTextProps) {
-  const arabic = useArabic();
+  const arabic = useLanguage().arabic;
   const heading = rest.accessibilityRole === 'header' || rest.role === 'heading';
   const theme = useTheme();
   const font = variant ? theme.fonts[variant as MD3TypescaleKey] : theme.fonts.default;

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Brand } from '../theme/brand';
 import { AppText } from './AppText';
-import { useArabic } from './language';
-import { translator } from '../../core/language';
+import { useLanguage } from './language';
 
 /** The body of a page while its content is on the way. */
 export function CentredSpinner() {
-  const t = translator(useArabic());
+  const { t } = useLanguage();
   return (
     <View style={styles.centred}>
       <ActivityIndicator color={Brand.colors.brandGreen} accessibilityLabel={t('Loading', 'جارٍ التحميل')} />

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { directionStyle } from './AppText';
 import { layoutDirection } from './layoutDirection';
-import { useArabic } from './language';
+import { useLanguage } from './language';
 
 type ButtonProps = ComponentProps<typeof Button>;
 type ButtonIcon = NonNullable<ButtonProps['icon']>;
@@ -32,7 +32,7 @@ export function DirectionalButton({
   children,
   ...rest
 }: DirectionalButtonProps) {
-  const arabic = useArabic();
+  const arabic = useLanguage().arabic;
   const iconOnTheRight = iconAfter !== arabic;
   return (
     <Button

@@ -4,8 +4,7 @@ import { Icon, Modal, Portal, TouchableRipple, useTheme } from 'react-native-pap
 import { Brand } from '../theme/brand';
 import { AppText } from './AppText';
 import { currentMark } from './currentMark';
-import { Directional, RightToLeft, useArabic } from './language';
-import { translator } from '../../core/language';
+import { Directional, LanguageProvider, RightToLeft, useLanguage } from './language';
 
 export type DropdownOption = { value: number; label: string };
 
@@ -44,9 +43,8 @@ export function Dropdown({
   disabled = false,
   rightToLeft,
 }: DropdownProps) {
-  const arabic = useArabic();
+  const { arabic, t } = useLanguage();
   const theme = useTheme();
-  const t = translator(arabic);
   const [open, setOpen] = useState(false);
   const shown = options.find((option) => option.value === value) ?? options[0];
   const textColor = disabled ? theme.colors.onSurfaceDisabled : Brand.colors.ink;
@@ -109,21 +107,24 @@ export function Dropdown({
           overlayAccessibilityLabel={t('Close', 'إغلاق')}
           contentContainerStyle={[styles.sheet, tall && styles.tallSheet]}
         >
-          <Directional arabic={arabic} style={[styles.sheetInside, tall && styles.tallInside]}>
-            <AppText variant="titleMedium" style={styles.sheetTitle} accessibilityRole="header">
-              {label}
-            </AppText>
-            <DropdownOptions
-              options={options}
-              shown={shown}
-              rightToLeft={rightToLeft}
-              tall={tall}
-              onSelect={(chosen) => {
-                setOpen(false);
-                onSelect(chosen);
-              }}
-            />
-          </Directional>
+          {/* The portal draws the list at the app's root, outside the page's language: it is given again. */}
+          <LanguageProvider arabic={arabic}>
+            <Directional style={[styles.sheetInside, tall && styles.tallInside]}>
+              <AppText variant="titleMedium" style={styles.sheetTitle} accessibilityRole="header">
+                {label}
+              </AppText>
+              <DropdownOptions
+                options={options}
+                shown={shown}
+                rightToLeft={rightToLeft}
+                tall={tall}
+                onSelect={(chosen) => {
+                  setOpen(false);
+                  onSelect(chosen);
+                }}
+              />
+            </Directional>
+          </LanguageProvider>
         </Modal>
       </Portal>
     </>

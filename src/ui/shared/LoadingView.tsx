@@ -1,14 +1,13 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Brand } from '../theme/brand';
-import { useArabic } from './language';
-import { translator } from '../../core/language';
+import { useLanguage } from './language';
 
 /**
  * The spinner that stands for a page or a section being loaded, named for screen readers. A page's fills
  * it and centres the spinner; a section passes its own frame.
  */
 export function LoadingView({ style }: { style?: StyleProp<ViewStyle> }) {
-  const t = translator(useArabic());
+  const { t } = useLanguage();
   return (
     <View style={style ?? styles.centre}>
       <ActivityIndicator

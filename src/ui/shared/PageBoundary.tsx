@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { CentredMessage } from './CentredState';
-import { useArabic } from './language';
-import { translator } from '../../core/language';
+import { useLanguage } from './language';
 
 type PageBoundaryProps = {
   children: ReactNode;
@@ -10,18 +9,24 @@ type PageBoundaryProps = {
    * control); without it the message takes the page's place, and the frame around it stays.
    */
   frame?: (message: ReactNode) => ReactNode;
-  /** A new value draws the page again: its inputs have changed, and it may draw now. */
-  resetKey?: unknown;
+  /** A new value in any of these draws the page again: its inputs have changed, and it may draw now. */
+  resetKeys?: readonly unknown[];
 };
 
-type PageBoundaryState = { failed: boolean; resetKey: unknown };
+type PageBoundaryState = { failed: boolean; resetKeys: readonly unknown[] | undefined };
+
+function changed(before: readonly unknown[] | undefined, now: readonly unknown[] | undefined): boolean {
+  if (before === now) return false;
+  if (before === undefined || now === undefined || before.length !== now.length) return true;
+  return before.some((value, index) => !Object.is(value, now[index]));
+}
 
 /**
  * Keeps whatever a page throws while it is drawn to that page: it shows "Content unavailable" in its
  * place, and the rest of the app goes on working.
  */
 export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState> {
-  state: PageBoundaryState = { failed: false, resetKey: this.props.resetKey };
+  state: PageBoundaryState = { failed: false, resetKeys: this.props.resetKeys };
 
   static getDerivedStateFromError(): Partial<PageBoundaryState> {
     return { failed: true };
@@ -31,7 +36,8 @@ export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState
     props: PageBoundaryProps,
     state: PageBoundaryState,
   ): Partial<PageBoundaryState> | null {
-    return props.resetKey === state.resetKey ? null : { failed: false, resetKey: props.resetKey };
+    // A list made afresh with the same values is no change.
+    return changed(state.resetKeys, props.resetKeys) ? { failed: false, resetKeys: props.resetKeys } : null;
   }
 
   render() {
@@ -42,6 +48,6 @@ export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState
 }
 
 function ContentUnavailable() {
-  const t = translator(useArabic());
+  const { t } = useLanguage();
   return <CentredMessage text={t('Content unavailable', 'تعذر تحميل المحتوى')} />;
 }

@@ -4,11 +4,10 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { Brand } from '../theme/brand';
 import { AppText } from './AppText';
-import { Directional } from './language';
+import { Directional, useLanguage } from './language';
 import { PageColumn } from './PageColumn';
 
 type PushedPageFrameProps = {
-  arabic: boolean;
   title: string;
   /**
    * The page shows its whole title as the heading of its body (a post or a site page): the app bar's
@@ -24,16 +23,17 @@ type PushedPageFrameProps = {
  * A full-screen page above the tabs: its own app bar with a back control, in the page's language; the
  * app bar's title is the page's heading unless the page shows one below.
  */
-export function PushedPageFrame({ arabic, title, titledBelow, actions, children }: PushedPageFrameProps) {
+export function PushedPageFrame({ title, titledBelow, actions, children }: PushedPageFrameProps) {
+  const { arabic, t } = useLanguage();
   const navigation = useNavigation();
   return (
-    <Directional arabic={arabic} style={styles.page}>
+    <Directional style={styles.page}>
       <Appbar.Header {...Brand.appBar.header}>
         <Appbar.Action
           icon={arabic ? 'arrow-right' : 'arrow-left'}
           color={Brand.appBar.foreground}
           onPress={() => navigation.goBack()}
-          accessibilityLabel={arabic ? 'رجوع' : 'Back'}
+          accessibilityLabel={t('Back', 'رجوع')}
         />
         <AppText
           variant="titleLarge"

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple, useTheme } from 'react-native-paper';
 import { AppText } from './AppText';
 import { insetFocusRing } from './focusRing';
-import { useArabic } from './language';
+import { useLanguage } from './language';
 
 export type Segment<T extends string> = { value: T; label: string; icon: string };
 
@@ -28,7 +28,7 @@ export function SegmentedChoice<T extends string>({
   const theme = useTheme();
   // The divider stands on the side of each segment that faces the first. Start and end would follow
   // the app's direction on the web, not the page's, so the side is picked by the language.
-  const arabic = useArabic();
+  const arabic = useLanguage().arabic;
   const divider = arabic ? 'borderRightWidth' : 'borderLeftWidth';
   // The outer segments take the row's rounding on their outer side, so that their focus ring
   // follows it.

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useRef, useState, type ReactNod
 import { StyleSheet } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 import { AppText } from './AppText';
-import { Directional } from './language';
+import { Directional, LanguageProvider } from './language';
 
 type ShowSnack = (text: string, arabic: boolean) => void;
 
@@ -36,20 +36,22 @@ export function SnackbarProvider({
           once, which on the first frame would hold the app's start. */}
       {current ? (
         <Portal>
-          <Directional arabic={current.arabic} style={styles.layer}>
-            <Snackbar
-              key={current.id}
-              visible
-              onDismiss={dismiss}
-              duration={4000}
-              wrapperStyle={{ bottom: bottomInset }}
-              accessibilityLiveRegion="polite"
-            >
-              <AppText fromServer style={styles.text}>
-                {current.text}
-              </AppText>
-            </Snackbar>
-          </Directional>
+          <LanguageProvider arabic={current.arabic}>
+            <Directional style={styles.layer}>
+              <Snackbar
+                key={current.id}
+                visible
+                onDismiss={dismiss}
+                duration={4000}
+                wrapperStyle={{ bottom: bottomInset }}
+                accessibilityLiveRegion="polite"
+              >
+                <AppText fromServer style={styles.text}>
+                  {current.text}
+                </AppText>
+              </Snackbar>
+            </Directional>
+          </LanguageProvider>
         </Portal>
       ) : null}
     </SnackContext.Provider>

@@ -6,14 +6,13 @@ import { type JsonObject, textOr } from '../../core/json';
 import { AppText, directionStyle } from '../shared/AppText';
 import { Dropdown } from '../shared/Dropdown';
 import { TextField } from '../shared/TextField';
-import { translator } from '../../core/language';
+import { useLanguage } from '../shared/language';
 import { FieldLabel } from './FieldLabel';
 import { classOptionValue, type StudentOption } from '../../core/teacherRoom/students';
 
 export const classTitleLimit = 150;
 
 type ClassChoiceProps = {
-  arabic: boolean;
   classes: JsonObject[];
   students: StudentOption[];
   selectedClassId: number;
@@ -29,8 +28,8 @@ type ClassChoiceProps = {
 
 /** The top of the lesson card: an existing class, or a new one with its title and student. */
 export function ClassChoice({ nextFieldRef, ...props }: ClassChoiceProps) {
-  const { arabic, classes, students, selectedClassId, selectedStudentId, submitting } = props;
-  const t = translator(arabic);
+  const { classes, students, selectedClassId, selectedStudentId, submitting } = props;
+  const { arabic, t } = useLanguage();
   const classOptions = [
     { value: 0, label: t('New class', 'فصل جديد') },
     ...classes.map((classRecord) => ({

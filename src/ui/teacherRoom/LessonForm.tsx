@@ -6,15 +6,14 @@ import { ChoiceChip, ChoiceGroup } from '../shared/ChoiceChip';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { SegmentedChoice } from '../shared/SegmentedChoice';
 import { TextField } from '../shared/TextField';
-import { translator } from '../../core/language';
+import { useLanguage } from '../shared/language';
 import { FieldLabel } from './FieldLabel';
-import { lessonStartLabel } from '../../core/teacherRoom/lessonRequest';
-import type { LessonMode } from '../../core/teacherRoom/teacherRoomState';
+import type { LessonMode } from '../../core/teacherRoom/lessonRequest';
+import { lessonStartLabel } from '../../core/time/timeFormats';
 
 export const lessonLengths = [30, 45, 60, 90] as const;
 
 type LessonFormProps = {
-  arabic: boolean;
   lessonMode: LessonMode;
   lessonMinutes: number;
   chosenStart: Date | null;
@@ -30,8 +29,8 @@ type LessonFormProps = {
 
 /** The lower half of the lesson card: when, how long, which Meet room, and the submit button. */
 export function LessonForm({ meetLinkRef, ...props }: LessonFormProps) {
-  const { arabic, lessonMode, lessonMinutes, chosenStart, submitting } = props;
-  const t = translator(arabic);
+  const { lessonMode, lessonMinutes, chosenStart, submitting } = props;
+  const { arabic, t } = useLanguage();
   const dateLabel =
     chosenStart === null ? t('Choose date and time', 'اختاري التاريخ والوقت') : lessonStartLabel(chosenStart);
   const meetLabel = t('Your Meet link (optional if Google connected)', 'رابط Meet (اختياري بعد ربط Google)');

@@ -1,22 +1,21 @@
 import { useRef } from 'react';
 import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 import { Card, IconButton, ProgressBar } from 'react-native-paper';
-import { Brand } from '../theme/brand';
+import { teacherStudents } from '../../core/teacherRoom/students';
 import type { TeacherRoomPageProps } from '../pageProps';
-import { PageHeading } from '../shared/PageHeading';
 import { AppText } from '../shared/AppText';
+import { useLanguage } from '../shared/language';
+import { PageHeading } from '../shared/PageHeading';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
-import { translator } from '../../core/language';
+import { Brand } from '../theme/brand';
 import { ClassChoice } from './ClassChoice';
 import { LessonForm } from './LessonForm';
-import { teacherStudents } from '../../core/teacherRoom/students';
 import { UpcomingLessons } from './UpcomingLessons';
 import { useTeacherRoom } from './useTeacherRoom';
 
 /** The Schedule tab of a teacher: assigned classes, the lesson card and the upcoming lessons. */
 export function TeacherRoomPage(props: TeacherRoomPageProps) {
-  const { arabic } = props;
-  const t = translator(arabic);
+  const { t } = useLanguage();
   const room = useTeacherRoom(props);
   const { state, dispatch } = room;
   const students = teacherStudents(state.assignedClasses);
@@ -55,35 +54,33 @@ export function TeacherRoomPage(props: TeacherRoomPageProps) {
         <Card {...Brand.card}>
           <Card.Content style={styles.card}>
             <ClassChoice
-              arabic={arabic}
               classes={state.assignedClasses}
               students={students}
               selectedClassId={state.selectedClassId}
               selectedStudentId={state.selectedStudentId}
               classTitle={state.classTitleInput}
-              submitting={state.submitting}
+              submitting={room.submitting}
               onClass={(classId) => dispatch({ type: 'classChosen', classId })}
               onStudent={(studentId) => dispatch({ type: 'studentChosen', studentId })}
               onClassTitle={(text) => dispatch({ type: 'classTitleTyped', text })}
               nextFieldRef={meetLinkRef}
             />
             <LessonForm
-              arabic={arabic}
               lessonMode={state.lessonMode}
               lessonMinutes={state.lessonMinutes}
               chosenStart={state.chosenStart}
               meetLink={state.meetLinkInput}
-              submitting={state.submitting}
+              submitting={room.submitting}
               onMode={(mode) => dispatch({ type: 'modeChosen', mode })}
               onMinutes={(minutes) => dispatch({ type: 'minutesChosen', minutes })}
               onMeetLink={(text) => dispatch({ type: 'meetLinkTyped', text })}
               onPickDate={() => void room.pickDate()}
-              onSubmit={() => void room.create()}
+              onSubmit={room.create}
               meetLinkRef={meetLinkRef}
             />
           </Card.Content>
         </Card>
-        <UpcomingLessons arabic={arabic} classes={state.assignedClasses} onOpenMeeting={room.openMeeting} />
+        <UpcomingLessons classes={state.assignedClasses} onOpenMeeting={room.openMeeting} />
         {!state.loadingClasses && state.assignedClasses.length === 0 ? (
           <AppText variant="bodyMedium" style={styles.muted}>
             {t('No assigned classes yet.', 'لا توجد فصول مسندة إليك حتى الآن.')}

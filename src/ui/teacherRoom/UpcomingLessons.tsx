@@ -5,10 +5,9 @@ import { type JsonObject, objectsOf, textForm, textOr } from '../../core/json';
 import { localClassTime } from '../../core/time/timeFormats';
 import { IconBadge } from '../shared/IconBadge';
 import { AppText } from '../shared/AppText';
-import { translator } from '../../core/language';
+import { useLanguage } from '../shared/language';
 
 type UpcomingLessonsProps = {
-  arabic: boolean;
   classes: JsonObject[];
   onOpenMeeting: (link: string | undefined) => void;
 };
@@ -18,8 +17,8 @@ type UpcomingLessonsProps = {
  * the device's time, written as the Schedule writes it, so that it reads as the time the teacher
  * chose. A start that is not a server time is shown as it came.
  */
-export function UpcomingLessons({ arabic, classes, onOpenMeeting }: UpcomingLessonsProps) {
-  const t = translator(arabic);
+export function UpcomingLessons({ classes, onOpenMeeting }: UpcomingLessonsProps) {
+  const { arabic, t } = useLanguage();
   const openLabel = t('Open Google Meet', 'افتحي Google Meet');
   return (
     <View style={styles.list}>

@@ -1,43 +1,53 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { isJsonObject, objectsOf, textForm } from '../../core/json';
+import { translator, type Translate } from '../../core/language';
 import { failureText, SinbaraApiError } from '../../core/sinbaraApiError';
-import { usePlatform } from '../../platform/PlatformContext';
-import type { TeacherRoomPageProps } from '../pageProps';
-import { useLessonRemindersControl } from '../reminders/LessonRemindersContext';
-import { useSnack } from '../shared/SnackbarProvider';
-import { translator } from '../../core/language';
-import { useMounted } from '../shared/useMounted';
 import {
   buildLessonRequest,
   checkLesson,
   type LessonCheckFailure,
-  type LessonForm,
+  lessonDraft,
+  type LessonDraft,
   nowMicroseconds,
 } from '../../core/teacherRoom/lessonRequest';
 import { dateChoice, startAt, timeChoice } from '../../core/teacherRoom/pickerSuggestions';
-import { useLessonPickers } from './pickers/useLessonPickers';
 import { safeMeet } from '../../core/teacherRoom/safeMeet';
 import { initialTeacherRoom, teacherRoomReducer } from '../../core/teacherRoom/teacherRoomState';
+import { usePlatform } from '../../platform/PlatformContext';
+import type { TeacherRoomPageProps } from '../pageProps';
+import { useLessonRemindersControl } from '../reminders/LessonRemindersContext';
+import { useApi } from '../shared/appContext';
+import { useLanguage } from '../shared/language';
+import { useSnack } from '../shared/SnackbarProvider';
+import { useAction } from '../shared/useAction';
+import { useMounted } from '../shared/useMounted';
+import { useLessonPickers } from './pickers/useLessonPickers';
 
-const checkMessages: Record<LessonCheckFailure, [string, string]> = {
-  student: ['Choose an assigned student and a class title.', 'اختاري طالبًا من طلابك واكتبي اسم الفصل.'],
-  start: ['Choose a future class time.', 'اختاري موعدًا صحيحًا للحصة.'],
-  meet: ['Enter a valid Google Meet link.', 'اكتبي رابط Google Meet صحيحًا.'],
-};
+/** What the teacher is told when a check of the lesson form fails. */
+function checkMessage(failure: LessonCheckFailure, t: Translate): string {
+  switch (failure) {
+    case 'student':
+      return t('Choose an assigned student and a class title.', 'اختاري طالبًا من طلابك واكتبي اسم الفصل.');
+    case 'start':
+      return t('Choose a future class time.', 'اختاري موعدًا صحيحًا للحصة.');
+    case 'meet':
+      return t('Enter a valid Google Meet link.', 'اكتبي رابط Google Meet صحيحًا.');
+  }
+}
 
 /** The teacher room's state and operations: loading classes, picking a start, creating a lesson. */
-export function useTeacherRoom({ arabic, api, onReload }: TeacherRoomPageProps) {
+export function useTeacherRoom({ onReload }: TeacherRoomPageProps) {
+  const { arabic, t } = useLanguage();
+  const api = useApi();
   const [state, dispatch] = useReducer(teacherRoomReducer, initialTeacherRoom);
   const mounted = useMounted();
   const showSnack = useSnack();
   const { urlOpener } = usePlatform();
   // Stable for the app's life, so it does not make `load` change.
   const classesLoaded = useLessonRemindersControl()?.teacherClassesLoaded;
-  const { askDate, askTime, pickers } = useLessonPickers(arabic);
+  const { askDate, askTime, pickers } = useLessonPickers();
   // Texts shown after a wait follow the language of that moment, not of the tap.
   const arabicNow = useRef(arabic);
-  // Two taps within one frame both see `submitting` false in their render; this sees the first.
-  const submittingNow = useRef(false);
 
   useEffect(() => {
     arabicNow.current = arabic;
@@ -97,26 +107,10 @@ export function useTeacherRoom({ arabic, api, onReload }: TeacherRoomPageProps) 
     dispatch({ type: 'startChosen', start: startAt(day, time) });
   };
 
-  const create = async () => {
-    if (submittingNow.current) return;
-    const form: LessonForm = {
-      selectedClassId: state.selectedClassId,
-      selectedStudentId: state.selectedStudentId,
-      classTitle: state.classTitleInput,
-      lessonMode: state.lessonMode,
-      lessonMinutes: state.lessonMinutes,
-      chosenStart: state.chosenStart,
-      meetLink: state.meetLinkInput,
-    };
-    const failure = checkLesson(form, new Date());
-    if (failure !== null) {
-      notice(translator(arabic)(...checkMessages[failure]));
-      return;
-    }
-    submittingNow.current = true;
-    dispatch({ type: 'submitting', submitting: true });
+  // One lesson saved at a time.
+  const saving = useAction(async (draft: LessonDraft) => {
     try {
-      const answer = await api.createTeacherLesson(buildLessonRequest(form, nowMicroseconds()));
+      const answer = await api.createTeacherLesson(buildLessonRequest(draft, nowMicroseconds()));
       await load();
       await onReload();
       notice(
@@ -125,18 +119,26 @@ export function useTeacherRoom({ arabic, api, onReload }: TeacherRoomPageProps) 
           'تم حفظ الحصة وإشعار الطلاب المرتبطين.',
         ),
       );
-      if (form.lessonMode === 'now') {
+      if (draft.lessonMode === 'now') {
         const joinUrl = isJsonObject(answer.session) ? textForm(answer.session.join_url) : undefined;
         // Like a pushed screen, the meeting opens only for a teacher still in the room (not signed out).
         if (joinUrl && mounted()) await launchMeeting(joinUrl);
       }
     } catch (error) {
       notice(failureText(error));
-    } finally {
-      submittingNow.current = false;
-      if (mounted()) dispatch({ type: 'submitting', submitting: false });
     }
+  });
+
+  const create = () => {
+    if (saving.busy) return;
+    const draft = lessonDraft(state);
+    const failure = checkLesson(draft, new Date());
+    if (failure !== null) {
+      notice(checkMessage(failure, t));
+      return;
+    }
+    void saving.run(draft);
   };
 
-  return { state, dispatch, load, create, pickDate, openMeeting, pickers };
+  return { state, dispatch, load, create, submitting: saving.busy, pickDate, openMeeting, pickers };
 }

@@ -96,13 +96,13 @@ test('at start-up the restored member’s lessons are set with the stored lead, 
   expect(reminders.channelName).toBe('Lessons');
 
   answer = dashboardWith(fiqh);
-  await act(() => current().app._loadDashboard());
+  await act(() => current().app.loadDashboard());
   await settled();
   expect(titles(reminders)).toEqual(['Fiqh']);
 
   // A load that fails tells nothing new: what is waiting stays.
   answer = { status: 500, body: { message: 'Down' } };
-  await act(() => current().app._loadDashboard());
+  await act(() => current().app.loadDashboard());
   await settled();
   expect(titles(reminders)).toEqual(['Fiqh']);
   expect(reminders.asked).toBe(0);
@@ -117,7 +117,7 @@ test('switching on asks for leave and sets the reminders; the lead and the langu
       'GET /wp-json/sinbara/v1/me/dashboard': dashboardWith(tajweed, fiqh),
     },
   });
-  await act(() => current().app._signIn('amina', 'secret'));
+  await act(() => current().app.signIn('amina', 'secret'));
   await settled();
   expect(current().reminders).toMatchObject({ supported: true, enabled: false, lead: 15 });
   expect(reminders.waiting).toEqual([]);
@@ -136,7 +136,7 @@ test('switching on asks for leave and sets the reminders; the lead and the langu
   expect(reminders.waiting[0].at).toBe(Date.parse('2025-03-05T13:00:00Z'));
   expect(preferences.values.get('sinbara_reminder_lead')).toBe('60');
 
-  await act(() => current().app._language());
+  await act(() => current().app.toggleLanguage());
   await settled();
   expect(reminders.waiting[0].body).toBe('تبدأ الساعة 4:00 م');
   expect(reminders.channelName).toBe('الحصص');
@@ -196,13 +196,13 @@ test('signing out cancels every reminder, and the next member starts from none',
   await settled();
   expect(titles(reminders)).toEqual(['Tajweed']);
 
-  await act(() => current().app._signOut());
+  await act(() => current().app.signOut());
   await settled();
   expect(reminders.waiting).toEqual([]);
   expect(reminders.calls.at(-1)).toBe('cancelAll');
 
   // A teacher's reminders come from the teacher room, not from the Dashboard.
-  await act(() => current().app._signIn('huda', 'secret'));
+  await act(() => current().app.signIn('huda', 'secret'));
   await settled();
   expect(reminders.waiting).toEqual([]);
   await act(async () =>
@@ -226,7 +226,7 @@ test('a guest start leaves the device’s reminders alone until someone signs in
   });
   await settled();
   expect(reminders.calls).toEqual([]);
-  await act(() => current().app._signIn('amina', 'secret'));
+  await act(() => current().app.signIn('amina', 'secret'));
   await settled();
   expect(reminders.calls).toEqual(['cancelAll']);
 });

@@ -179,7 +179,7 @@ test.each<[string, Reply, object]>([
 
 test('with no refresh token held, a renewal yields false without asking the server', async () => {
   const api = newApi(server.baseUrl);
-  await expect(api._renewOnce()).resolves.toBe(false);
+  await expect(api.renewOnce()).resolves.toBe(false);
   expect(server.seen).toHaveLength(0);
 });
 

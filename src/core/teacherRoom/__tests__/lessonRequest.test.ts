@@ -2,8 +2,7 @@ import type * as SettingsModule from '../../settings';
 import {
   buildLessonRequest,
   checkLesson,
-  type LessonForm,
-  lessonStartLabel,
+  type LessonDraft,
   nowMicroseconds,
   utcStartText,
 } from '../lessonRequest';
@@ -18,7 +17,7 @@ jest.mock('../../settings', () => {
 const now = new Date(2025, 2, 5, 12, 0, 30);
 const minutesFromNow = (minutes: number) => new Date(now.getTime() + minutes * 60_000);
 
-const newClass: LessonForm = {
+const newClass: LessonDraft = {
   selectedClassId: 0,
   selectedStudentId: 7,
   classTitle: '  Tajweed  ',
@@ -33,7 +32,7 @@ beforeAll(() => {
 });
 
 describe('checkLesson', () => {
-  test.each<[string, Partial<LessonForm>, ReturnType<typeof checkLesson>]>([
+  test.each<[string, Partial<LessonDraft>, ReturnType<typeof checkLesson>]>([
     ['a new class with student and title', {}, null],
     ['no student', { selectedStudentId: 0 }, 'student'],
     ['a title of two letters within blanks', { classTitle: '  ab  ' }, 'student'],
@@ -65,7 +64,7 @@ describe('checkLesson', () => {
 
 describe('buildLessonRequest', () => {
   test('an existing class started now: student 0, trimmed title, no start or link', () => {
-    const form: LessonForm = {
+    const form: LessonDraft = {
       ...newClass,
       selectedClassId: 12,
       selectedStudentId: 7,
@@ -79,7 +78,7 @@ describe('buildLessonRequest', () => {
   });
 
   test('a new class scheduled for local 08:30 with a Meet link', () => {
-    const form: LessonForm = {
+    const form: LessonDraft = {
       ...newClass,
       lessonMode: 'later',
       lessonMinutes: 90,
@@ -110,17 +109,17 @@ test.each<[string, string | null]>([
   ['abc-defg-hij', null],
   ['http://meet.google.com/abc-defg-hij', null],
 ])('the Meet link %p is sent as %p', (typed, sent) => {
-  const form: LessonForm = { ...newClass, meetLink: typed };
+  const form: LessonDraft = { ...newClass, meetLink: typed };
   expect(checkLesson(form, now)).toBe(sent === null ? 'meet' : null);
   if (sent !== null) expect(buildLessonRequest(form, '1').meet_link).toBe(sent);
 });
 
-test.each<[Date, string, string]>([
-  [new Date(2025, 2, 6, 8, 30), '2025-03-06 08:30', '2025-03-06T06:30:00.000Z'],
-  [new Date(2025, 0, 1, 1, 5), '2025-01-01 01:05', '2024-12-31T23:05:00.000Z'],
-  [new Date(2025, 11, 31, 23, 59), '2025-12-31 23:59', '2025-12-31T21:59:00.000Z'],
-])('%p is labelled %p and sent as %p', (date, label, utc) => {
-  expect(lessonStartLabel(date)).toBe(label);
+// The same starts are labelled on the date button as the time formats' table shows.
+test.each<[Date, string]>([
+  [new Date(2025, 2, 6, 8, 30), '2025-03-06T06:30:00.000Z'],
+  [new Date(2025, 0, 1, 1, 5), '2024-12-31T23:05:00.000Z'],
+  [new Date(2025, 11, 31, 23, 59), '2025-12-31T21:59:00.000Z'],
+])('the local start %p is sent as %p', (date, utc) => {
   expect(utcStartText(date)).toBe(utc);
 });
 

@@ -4,15 +4,11 @@ import path from 'node:path';
 // A process reads its zone once, so each zone gets a child Node process (TypeScript through tsx)
 // that formats the inputs with both formatters and prints the results as JSON.
 const root = path.resolve(__dirname, '../../../..');
-const modules = {
-  long: path.join(root, 'src/core/time/timeFormats.ts'),
-  short: path.join(root, 'src/core/time/shortLocalTime.ts'),
-};
+const formats = path.resolve(__dirname, '../timeFormats.ts');
 
 function formatIn(zone: string, inputs: [string, boolean][]): [string, string][] {
   const script = `
-    const { localClassTime } = require(${JSON.stringify(modules.long)});
-    const { shortLocalTime } = require(${JSON.stringify(modules.short)});
+    const { localClassTime, shortLocalTime } = require(${JSON.stringify(formats)});
     const inputs = ${JSON.stringify(inputs)};
     process.stdout.write(JSON.stringify(
       inputs.map(([value, arabic]) => [localClassTime(value, arabic), shortLocalTime(value, arabic)]),

@@ -22,16 +22,13 @@ async function showOverview({
   const onOpen = jest.fn(async () => undefined);
   await renderPage(
     <AccountPage
-      arabic={arabic}
-      api={api}
       dashboard={dashboard}
       error={error}
       onSignIn={async () => undefined}
       onSignOut={onSignOut}
       onReload={async () => undefined}
-      onOpen={onOpen}
     />,
-    arabic,
+    { api, arabic, openLink: onOpen },
   );
   return { onOpen, onSignOut };
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import { settings } from '../../../core/settings';
-import type { SinbaraApi } from '../../../core/sinbaraApi';
 import { SinbaraApiError } from '../../../core/sinbaraApiError';
 import { AccountPage } from '../AccountPage';
 import { apiFor, deferred, renderPage, student } from './memberHarness';
@@ -15,19 +14,16 @@ type OnSignIn = (accountName: string, password: string) => Promise<void>;
 async function showSignIn(arabic = false, onSignIn: OnSignIn = jest.fn(async () => undefined)) {
   const { api } = await apiFor(null);
   const onOpen = jest.fn(async () => undefined);
-  const page = (client: SinbaraApi) => (
+  const page = () => (
     <AccountPage
-      arabic={arabic}
-      api={client}
       dashboard={null}
       error={null}
       onSignIn={onSignIn}
       onSignOut={async () => undefined}
       onReload={async () => undefined}
-      onOpen={onOpen}
     />
   );
-  const rendered = await renderPage(page(api), arabic);
+  const rendered = await renderPage(page(), { api, arabic, openLink: onOpen });
   return { ...rendered, api, page, onSignIn, onOpen };
 }
 
@@ -184,12 +180,12 @@ test('the form outlives the member view: after signing out the name is back, wit
   const onSignIn = jest.fn(async (name: string, password: string) => api.signIn(name, password));
   const { page, rerenderPage } = await showSignIn(false, onSignIn);
   await fillIn('student', 'wrong');
-  await rerenderPage(page(api));
+  await rerenderPage(page(), { api });
   await fireEvent.press(signInButton());
   await screen.findByText('My Account');
 
-  await api.signOut();
-  await rerenderPage(page(api));
+  await act(() => api.signOut());
+  await rerenderPage(page(), { api });
   expect(nameField()).toHaveDisplayValue('student');
   expect(passwordField()).toHaveDisplayValue('');
   expect(screen.queryByRole('alert')).not.toBeOnTheScreen();

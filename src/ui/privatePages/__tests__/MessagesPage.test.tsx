@@ -15,15 +15,8 @@ async function showMessages({ user = student, dashboard = null, error = null, ar
   const onReload = jest.fn(async () => undefined);
   const onShowProfile = jest.fn();
   await renderPage(
-    <MessagesPage
-      arabic={arabic}
-      api={api}
-      dashboard={dashboard}
-      error={error}
-      onReload={onReload}
-      onShowProfile={onShowProfile}
-    />,
-    arabic,
+    <MessagesPage dashboard={dashboard} error={error} onReload={onReload} onShowProfile={onShowProfile} />,
+    { api, arabic },
   );
   return { onReload, onShowProfile };
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import { View } from 'react-native';
 import type { JsonObject } from '../../../core/json';
-import type { SinbaraApi } from '../../../core/sinbaraApi';
 import { fakeUrlOpener } from '../../../platform/fakes';
 import { SchedulePage } from '../SchedulePage';
 import { type Answer, apiFor, deferred, joinRoute, renderPage, student } from './memberHarness';
@@ -29,18 +28,15 @@ async function showSchedule({
   const { api, seen } = await apiFor(user, routes);
   const onOpen = jest.fn(async () => undefined);
   const onShowProfile = jest.fn();
-  const page = (props: { api: SinbaraApi; dashboard: JsonObject | null }) => (
+  const rendered = await renderPage(
     <SchedulePage
-      arabic={arabic}
-      api={props.api}
-      dashboard={props.dashboard}
+      dashboard={dashboard}
       error={error}
       onReload={async () => undefined}
-      onOpen={onOpen}
       onShowProfile={onShowProfile}
-    />
+    />,
+    { api, arabic, openLink: onOpen, urlOpener: opener },
   );
-  const rendered = await renderPage(page({ api, dashboard }), arabic, opener);
   return { ...rendered, api, seen, onOpen, onShowProfile, opener };
 }
 

@@ -1,14 +1,10 @@
-import { render } from '../../../testing/testingLibrary';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import type { FetchFunction, FetchInit } from '../../../core/api/types';
-import { Brand } from '../../theme/brand';
 import type { Json, JsonObject } from '../../../core/json';
 import { SinbaraApi } from '../../../core/sinbaraApi';
 import { fakeUrlOpener, memorySecureStore, type FakeUrlOpener } from '../../../platform/fakes';
-import { PlatformProvider } from '../../../platform/PlatformContext';
-import { Directional } from '../../shared/language';
-import { SnackbarProvider } from '../../shared/SnackbarProvider';
+import { renderInApp } from '../../../testing/inApp';
+import type { OpenLink } from '../../shared/appContext';
 
 /** What the fake site answers to one request. */
 export type Answer = { status?: number; body: Json };
@@ -67,24 +63,18 @@ export function deferred<T = void>() {
   return { promise, resolve, reject };
 }
 
-export function inApp(page: ReactElement, arabic: boolean, urlOpener: FakeUrlOpener = fakeUrlOpener()) {
-  return (
-    <PaperProvider theme={Brand.theme}>
-      <PlatformProvider platform={{ urlOpener }}>
-        <SnackbarProvider>
-          <Directional arabic={arabic}>{page}</Directional>
-        </SnackbarProvider>
-      </PlatformProvider>
-    </PaperProvider>
-  );
-}
+type PageOptions = { api: SinbaraApi; arabic?: boolean; openLink?: OpenLink; urlOpener?: FakeUrlOpener };
 
-/** Renders a page as the app shows it: theme, device facilities, snack bars and reading direction. */
-export async function renderPage(page: ReactElement, arabic = false, urlOpener?: FakeUrlOpener) {
-  const result = await render(inApp(page, arabic, urlOpener));
+/** Renders a page as the app shows it: the client and link router, device facilities, snack bars, language. */
+export async function renderPage(
+  page: ReactElement,
+  { urlOpener = fakeUrlOpener(), ...options }: PageOptions,
+) {
+  const result = await renderInApp(page, { ...options, platform: { urlOpener } });
   return {
     ...result,
-    rerenderPage: (next: ReactElement) => result.rerender(inApp(next, arabic, urlOpener)),
+    rerenderPage: (next: ReactElement, changed: Partial<PageOptions> = {}) =>
+      result.rerenderInApp(next, changed),
   };
 }
 

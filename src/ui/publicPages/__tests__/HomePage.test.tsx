@@ -1,32 +1,54 @@
 import { act, fireEvent, screen } from '../../../testing/testingLibrary';
-import type { ReactElement } from 'react';
-import { Brand } from '../../theme/brand';
 import type { JsonObject } from '../../../core/json';
+import { memberApi, renderInApp, type InAppOptions } from '../../../testing/inApp';
 import type { HomePageProps } from '../../pageProps';
+import { Brand } from '../../theme/brand';
 import { HomePage } from '../HomePage';
-import { renderPage } from './renderPage';
 
 const dashboard: JsonObject = {
   upcoming: [{ id: 9001, class_title: 'Juz Amma', starts_at: '2025-03-07 18:05:00' }],
   progress: [{ title: 'Surah Al-Mulk', notes: 'Fluent recitation' }],
 };
 
-function homeProps(extra: Partial<HomePageProps> = {}): HomePageProps {
-  return {
-    arabic: false,
-    signedIn: false,
-    displayName: undefined,
+/** Home's props, and what the app gives it besides: the language, the session and the link router. */
+type HomeSetup = Partial<HomePageProps> & {
+  arabic?: boolean;
+  signedIn?: boolean;
+  /** The member's display name; absent, the User record has none. */
+  displayName?: string;
+};
+
+type Home = {
+  arabic: boolean;
+  props: HomePageProps;
+  onOpen: jest.Mock<Promise<void>, [string]>;
+  options: () => Promise<InAppOptions>;
+};
+
+function homeProps({ arabic = false, signedIn = false, displayName, ...extra }: HomeSetup = {}): Home {
+  const onOpen = jest.fn<Promise<void>, [string]>(async () => undefined);
+  const props: HomePageProps = {
     dashboard: null,
     error: null,
     onReload: jest.fn(async () => undefined),
-    onOpen: jest.fn(async () => undefined),
     onNavigate: jest.fn(),
     ...extra,
   };
+  const user: JsonObject = displayName === undefined ? {} : { display_name: displayName };
+  return {
+    arabic,
+    props,
+    onOpen,
+    options: async () => ({ arabic, openLink: onOpen, ...(signedIn && { api: await memberApi(user) }) }),
+  };
 }
 
-const member = (extra: Partial<HomePageProps> = {}) =>
+const member = (extra: HomeSetup = {}) =>
   homeProps({ signedIn: true, displayName: 'Yusuf', dashboard, ...extra });
+
+async function renderPage(home: Home) {
+  return renderInApp(<HomePage {...home.props} />, await home.options());
+}
 
 /** Every text of the page in reading order, so that two pages can be compared item by item. */
 function pageTexts(): string[] {
@@ -43,15 +65,20 @@ function pageTexts(): string[] {
 const hero = /Learn Quran/;
 
 /** Renders Home and waits for the sections it draws right after its first frame. */
-async function renderHome(page: ReactElement<HomePageProps>, arabic = false) {
-  await renderPage(page, arabic);
-  await screen.findByText(arabic ? 'المقالات التعليمية' : 'Learning articles');
+async function renderHome(home: Home) {
+  const view = await renderPage(home);
+  await screen.findByText(home.arabic ? 'المقالات التعليمية' : 'Learning articles');
+  return {
+    ...view,
+    rerenderHome: async (next: Home) =>
+      view.rerenderInApp(<HomePage {...next.props} />, await next.options()),
+  };
 }
 
 test.each([false, true])(
   'the first frame holds the top of the page, the sections below follow right after it (member: %p)',
   async (signedIn) => {
-    await renderPage(<HomePage {...(signedIn ? member() : homeProps())} />);
+    await renderPage(signedIn ? member() : homeProps());
     expect(screen.getByRole('button', { name: /Read the Quran/ })).toBeOnTheScreen();
     expect(
       screen.getByText(signedIn ? 'Juz Amma' : 'Live lessons with an organized learning path'),
@@ -66,7 +93,7 @@ test.each([false, true])(
 );
 
 test('a guest sees the hero and no greeting or overview, even when a Dashboard is at hand', async () => {
-  await renderHome(<HomePage {...homeProps({ displayName: 'Yusuf', dashboard })} />);
+  await renderHome(homeProps({ displayName: 'Yusuf', dashboard }));
   expect(screen.getByRole('header', { name: hero })).toBeOnTheScreen();
   expect(screen.getByText('Live lessons with an organized learning path')).toBeOnTheScreen();
   for (const memberText of [/Welcome back/, 'Upcoming Class', 'Juz Amma', 'My Progress', 'Quick Actions']) {
@@ -75,7 +102,7 @@ test('a guest sees the hero and no greeting or overview, even when a Dashboard i
 });
 
 test('a member sees the greeting and overview, never the hero', async () => {
-  await renderHome(<HomePage {...member()} />);
+  await renderHome(member());
   expect(screen.getByRole('header', { name: 'Welcome back, Yusuf' })).toBeOnTheScreen();
   expect(screen.getByText('Juz Amma')).toBeOnTheScreen();
   expect(screen.getByText('7/3 · 8:05 PM')).toBeOnTheScreen();
@@ -90,9 +117,9 @@ test.each([false, true])(
   async (arabic) => {
     const quranButton = arabic ? 'اقرأ القرآن الكريم' : 'Read the Quran';
     const tail = () => pageTexts().slice(pageTexts().indexOf(quranButton));
-    await renderHome(<HomePage {...homeProps({ arabic })} />, arabic);
+    const { rerenderHome } = await renderHome(homeProps({ arabic }));
     const guest = tail();
-    await screen.rerenderAsync(<HomePage {...member({ arabic })} />);
+    await rerenderHome(member({ arabic }));
     const signedIn = tail();
 
     expect(guest[0]).toBe(quranButton);
@@ -116,14 +143,14 @@ test.each([false, true])(
 
 type Call = ['navigate', number] | ['open', string];
 
-function expectCall(props: HomePageProps, call: Call) {
+function expectCall({ props, onOpen }: Home, call: Call) {
   if (call[0] === 'navigate') {
     expect(props.onNavigate).toHaveBeenCalledTimes(1);
     expect(props.onNavigate).toHaveBeenCalledWith(call[1]);
-    expect(props.onOpen).not.toHaveBeenCalled();
+    expect(onOpen).not.toHaveBeenCalled();
   } else {
-    expect(props.onOpen).toHaveBeenCalledTimes(1);
-    expect(props.onOpen).toHaveBeenCalledWith(call[1]);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledWith(call[1]);
     expect(props.onNavigate).not.toHaveBeenCalled();
   }
 }
@@ -146,10 +173,10 @@ test.each<[string | RegExp, Call]>([
   ['View All', ['open', '/learning-paths/']],
   ...sharedActions,
 ])('a guest tapping %p', async (name, call) => {
-  const props = homeProps();
-  await renderHome(<HomePage {...props} />);
+  const home = homeProps();
+  await renderHome(home);
   await fireEvent.press(screen.getByRole('button', { name }));
-  expectCall(props, call);
+  expectCall(home, call);
 });
 
 test.each<[string | RegExp, number, Call]>([
@@ -163,14 +190,14 @@ test.each<[string | RegExp, number, Call]>([
   ['Profile', 0, ['navigate', 4]],
   ...sharedActions.map(([name, call]): [string | RegExp, number, Call] => [name, 0, call]),
 ])('a member tapping %p (number %p of that name)', async (name, index, call) => {
-  const props = member();
-  await renderHome(<HomePage {...props} />);
+  const home = member();
+  await renderHome(home);
   await fireEvent.press(screen.getAllByRole('button', { name })[index]);
-  expectCall(props, call);
+  expectCall(home, call);
 });
 
 test('the grid holds the six programs in catalogue order, and the benefits are not buttons', async () => {
-  await renderHome(<HomePage {...homeProps({ arabic: true })} />, true);
+  await renderHome(homeProps({ arabic: true }));
   const tiles = [
     'حصص القرآن',
     'اللغة العربية',
@@ -188,33 +215,33 @@ test('the grid holds the six programs in catalogue order, and the benefits are n
 });
 
 test('the two "View All" buttons read differently in Arabic', async () => {
-  await renderHome(<HomePage {...member({ arabic: true })} />, true);
+  await renderHome(member({ arabic: true }));
   expect(screen.getByRole('button', { name: 'عرض الكل' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'عرض المزيد' })).toBeOnTheScreen();
 });
 
 test('the English hero title is set in the serif family, the Arabic one in the default family', async () => {
-  await renderHome(<HomePage {...homeProps()} />);
+  const { rerenderHome } = await renderHome(homeProps());
   expect(screen.getByRole('header', { name: hero })).toHaveStyle({ fontFamily: Brand.serifFamily });
-  await screen.rerenderAsync(<HomePage {...homeProps({ arabic: true })} />);
+  await rerenderHome(homeProps({ arabic: true }));
   const arabicTitle = screen.getByRole('header', { name: /تعلم القرآن/ });
   expect(arabicTitle).toHaveTextContent('تعلم القرآن\nوالعربية أونلاين');
   expect(arabicTitle).not.toHaveStyle({ fontFamily: Brand.serifFamily });
 });
 
-test.each<[string, Partial<HomePageProps>, string | undefined]>([
+test.each<[string, HomeSetup, string | undefined]>([
   ['a display name', { displayName: 'Yusuf' }, 'Welcome back, Yusuf'],
   ['an empty display name', { displayName: '' }, 'Welcome back, '],
   ['no display name', { displayName: undefined }, undefined],
   ['a display name, in Arabic', { displayName: 'هدى', arabic: true }, 'أهلا بعودتك، هدى'],
 ])('a member with %s', async (_case, extra, greeting) => {
-  await renderHome(<HomePage {...member(extra)} />, extra.arabic);
+  await renderHome(member(extra));
   if (greeting === undefined) expect(screen.queryByText(/Welcome back/)).not.toBeOnTheScreen();
   else expect(screen.getByRole('header', { name: greeting })).toHaveTextContent(greeting, { exact: true });
   expect(screen.getAllByRole('header').length).toBeGreaterThan(1);
 });
 
-test.each<[string, Partial<HomePageProps>, { details: boolean; progress: boolean }]>([
+test.each<[string, HomeSetup, { details: boolean; progress: boolean }]>([
   ['a lesson and a report', {}, { details: true, progress: true }],
   ['an empty Dashboard', { dashboard: {} }, { details: false, progress: false }],
   [
@@ -228,7 +255,7 @@ test.each<[string, Partial<HomePageProps>, { details: boolean; progress: boolean
     { details: true, progress: false },
   ],
 ])('the overview with %s', async (_case, extra, shown) => {
-  await renderHome(<HomePage {...member(extra)} />);
+  await renderHome(member(extra));
   expect(screen.queryByRole('button', { name: /Class Details/ }) !== null).toBe(shown.details);
   expect(screen.queryByRole('header', { name: 'My Progress' }) !== null).toBe(shown.progress);
   expect(screen.getAllByRole('button', { name: /^(Schedule|Classes|Quran|Profile)$/ })).toHaveLength(4);
@@ -239,12 +266,12 @@ test.each<[string, Partial<HomePageProps>, { details: boolean; progress: boolean
 });
 
 test.each([false, true])('pulling the page calls onReload (signed in: %p)', async (signedIn) => {
-  const props = signedIn ? member() : homeProps();
-  await renderHome(<HomePage {...props} />);
+  const home = signedIn ? member() : homeProps();
+  await renderHome(home);
   // The test renderer draws RefreshControl as an empty host; the pull arrives through the list's prop.
   const { refreshControl } = screen.getByTestId('home-page').props as {
     refreshControl: { props: { onRefresh: () => void } };
   };
   await act(async () => refreshControl.props.onRefresh());
-  expect(props.onReload).toHaveBeenCalledTimes(1);
+  expect(home.props.onReload).toHaveBeenCalledTimes(1);
 });

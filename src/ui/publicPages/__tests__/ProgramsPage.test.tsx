@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import { Brand } from '../../theme/brand';
 import type { JsonObject } from '../../../core/json';
 import { SinbaraApiError, type PlansRecord, type SinbaraApi } from '../../../core/sinbaraApi';
+import { renderInApp, type InAppOptions } from '../../../testing/inApp';
 import type { ProgramsPageProps } from '../../pageProps';
 import { ProgramsPage } from '../ProgramsPage';
-import { renderPage } from './renderPage';
 
 type HeldRequest = { resolve: (record: PlansRecord) => void; reject: (error: unknown) => void };
 
@@ -27,9 +27,18 @@ function plansApi() {
   return { api, plans, settle };
 }
 
-function pageProps(api: SinbaraApi, extra: Partial<ProgramsPageProps> = {}): ProgramsPageProps {
-  return { arabic: false, onOpen: jest.fn(async () => undefined), api, ...extra };
+type Page = { props: ProgramsPageProps; options: InAppOptions; onOpen: jest.Mock<Promise<void>, [string]> };
+
+/** The page's props, and the language, client and link router the app gives it. */
+function pageProps(
+  api: SinbaraApi,
+  { arabic = false, ...props }: ProgramsPageProps & { arabic?: boolean } = {},
+): Page {
+  const onOpen = jest.fn<Promise<void>, [string]>(async () => undefined);
+  return { props, onOpen, options: { api, arabic, openLink: onOpen } };
 }
+
+const renderPage = (page: Page) => renderInApp(<ProgramsPage {...page.props} />, page.options);
 
 const titles = [
   'Quran Classes',
@@ -70,7 +79,7 @@ const spinner = () => screen.queryByLabelText('Loading');
 
 test('at first the "All" chip is the one selected and all six programs show, in catalogue order', async () => {
   const { api } = plansApi();
-  await renderPage(<ProgramsPage {...pageProps(api)} />);
+  await renderPage(pageProps(api));
   expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeOnTheScreen();
   for (const name of ['Quran', 'Arabic', 'Kids', 'Hifz']) {
     expect(screen.getByRole('radio', { name, checked: false })).toBeOnTheScreen();
@@ -80,7 +89,7 @@ test('at first the "All" chip is the one selected and all six programs show, in 
 
 test('a chip selects its category; tapping it again keeps it; there is always one selected', async () => {
   const { api } = plansApi();
-  await renderPage(<ProgramsPage {...pageProps(api)} />);
+  await renderPage(pageProps(api));
   await fireEvent.press(screen.getByRole('radio', { name: 'Kids' }));
   expect(shownPrograms()).toEqual(['Kids Program', 'Islamic Studies']);
   await fireEvent.press(screen.getByRole('radio', { name: 'Kids' }));
@@ -101,16 +110,16 @@ test.each([
   ['Islamic Studies', '/islamic-studies-online/'],
 ])('tapping the card %p opens %p', async (title, path) => {
   const { api } = plansApi();
-  const props = pageProps(api);
-  await renderPage(<ProgramsPage {...props} />);
+  const page = pageProps(api);
+  await renderPage(page);
   await fireEvent.press(screen.getByText(title));
-  expect(props.onOpen).toHaveBeenCalledTimes(1);
-  expect(props.onOpen).toHaveBeenCalledWith(path);
+  expect(page.onOpen).toHaveBeenCalledTimes(1);
+  expect(page.onOpen).toHaveBeenCalledWith(path);
 });
 
 test('in Arabic the names, lines and chips are Arabic while the category badges stay English', async () => {
   const { api } = plansApi();
-  await renderPage(<ProgramsPage {...pageProps(api, { arabic: true })} />, true);
+  await renderPage(pageProps(api, { arabic: true }));
   expect(screen.getByRole('header', { name: 'استكشف البرامج' })).toBeOnTheScreen();
   // Program names are set in ink, like the plan names and the Home tiles, not in the headings' green.
   expect(screen.getByText('حصص القرآن')).toHaveStyle({
@@ -126,8 +135,8 @@ test('in Arabic the names, lines and chips are Arabic while the category badges 
 
 test('the plans show after the spinner, in the record order without the withdrawn one, then both links', async () => {
   const { api, settle } = plansApi();
-  const props = pageProps(api);
-  await renderPage(<ProgramsPage {...props} />);
+  const page = pageProps(api);
+  await renderPage(page);
   expect(spinner()).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'Monthly Lesson Plans' })).toBeOnTheScreen();
   expect(screen.getByText('Current rates from the official website')).toBeOnTheScreen();
@@ -143,12 +152,12 @@ test('the plans show after the spinner, in the record order without the withdraw
   expect(screen.getByText('EUR')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: /Request Enrollment/ }));
   await fireEvent.press(screen.getByRole('button', { name: 'Full plan details' }));
-  expect(jest.mocked(props.onOpen).mock.calls).toEqual([['/apply/'], ['/plans/']]);
+  expect(jest.mocked(page.onOpen).mock.calls).toEqual([['/apply/'], ['/plans/']]);
 });
 
 test('an empty plans record shows no plan but both links', async () => {
   const { api, settle } = plansApi();
-  await renderPage(<ProgramsPage {...pageProps(api)} />);
+  await renderPage(pageProps(api));
   await settle({});
   expect(screen.queryByText(/^\$/)).not.toBeOnTheScreen();
   expect(screen.getByRole('button', { name: /Request Enrollment/ })).toBeOnTheScreen();
@@ -160,7 +169,7 @@ test.each([
   [true, 'أساسية', '8 حصة · 30 دقيقة', 'اطلب الالتحاق'],
 ])('a plan of 8 lessons of 30 minutes at 45 USD (Arabic: %p)', async (arabic, name, details, enrol) => {
   const { api, settle } = plansApi();
-  await renderPage(<ProgramsPage {...pageProps(api, { arabic })} />, arabic);
+  await renderPage(pageProps(api, { arabic }));
   await settle({ starter: demoPlans.starter });
   expect(screen.getByText(name)).toBeOnTheScreen();
   expect(screen.getByText(details)).toBeOnTheScreen();
@@ -174,7 +183,7 @@ test.each([
   ['the failure again', new SinbaraApiError('Server is unavailable.', 503), 'Could not load plans.'],
 ])('a failure, then "Try again" shows the spinner, then %s', async (_case, second, shown) => {
   const { api, plans, settle } = plansApi();
-  await renderPage(<ProgramsPage {...pageProps(api)} />);
+  await renderPage(pageProps(api));
   await settle(new SinbaraApiError('Connection failed. Try again.'));
   expect(screen.getByText('Could not load plans.')).toBeOnTheScreen();
   expect(screen.queryByText('Connection failed. Try again.')).not.toBeOnTheScreen();
@@ -192,7 +201,7 @@ test.each([
 
 test('the failure reads in Arabic, and so does its retry', async () => {
   const { api, settle } = plansApi();
-  await renderPage(<ProgramsPage {...pageProps(api, { arabic: true })} />, true);
+  await renderPage(pageProps(api, { arabic: true }));
   await settle(new Error('plans answer is not an object'));
   expect(screen.getByText('تعذر تحميل الباقات.')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'حاول مجددًا' })).toBeOnTheScreen();
@@ -200,11 +209,12 @@ test('the failure reads in Arabic, and so does its retry', async () => {
 
 test('the plans are asked for once; new props, a filter change and a language switch keep them', async () => {
   const { api, plans, settle } = plansApi();
-  await renderPage(<ProgramsPage {...pageProps(api)} />);
+  const view = await renderPage(pageProps(api));
   expect(plans).toHaveBeenCalledTimes(1);
   await settle(demoPlans);
   await fireEvent.press(screen.getByRole('radio', { name: 'Hifz' }));
-  await screen.rerenderAsync(<ProgramsPage {...pageProps(api, { arabic: true })} />);
+  const next = pageProps(api, { arabic: true });
+  await view.rerenderInApp(<ProgramsPage {...next.props} />, next.options);
 
   expect(plans).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('radio', { name: 'الحفظ', checked: true })).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { act, fireEvent, hostParent, screen, within } from '../../../testing/testingLibrary';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { fakeUrlOpener } from '../../../platform/fakes';
-import { navigationRef } from '../../../app/navigation';
+import { navigationRef } from '../../../app/pushedPages';
 import { callLink, chatLink } from '../../../core/readers/contactLinks';
 import { fakeSite } from './fakeSite';
 import { renderReader } from './renderReader';

@@ -1,7 +1,7 @@
 import { act, fireEvent, hostParent, screen, waitFor, within } from '../../../testing/testingLibrary';
 import { Image, type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { Json } from '../../../core/json';
-import { navigationRef } from '../../../app/navigation';
+import { navigationRef } from '../../../app/pushedPages';
 import { fakeSite, heldReply, serverError, type SiteReply } from './fakeSite';
 import { renderReader } from './renderReader';
 import firstPage from '../../../core/readers/__tests__/wordpress/posts-list-15.json';

@@ -1,7 +1,7 @@
 import { act, fireEvent, hostParent, screen, waitFor } from '../../../testing/testingLibrary';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { Json } from '../../../core/json';
-import { navigationRef } from '../../../app/navigation';
+import { navigationRef } from '../../../app/pushedPages';
 import { fakeSite, heldReply, rendered, serverError, type SiteReply } from './fakeSite';
 import { renderReader } from './renderReader';
 

@@ -89,6 +89,20 @@ test('the section sits under the attendance chips; switching on offers the lead 
   expect(reminders.waiting[0].at).toBe(Date.parse('2025-03-05T13:00:00Z'));
 });
 
+test('two taps on the switch within one frame ask the device for leave once', async () => {
+  const reminders = fakeLessonReminders();
+  const profile = await openProfile(reminders);
+  // Both taps land before the page is drawn again, so neither sees the switch disabled by the first.
+  let control = reminderSwitch(profile, 'Remind me before each lesson')!;
+  while (!control.props.onValueChange) control = control.parent!;
+  const { onValueChange } = control.props as { onValueChange: (on: boolean) => void };
+  await act(async () => {
+    onValueChange(true);
+    onValueChange(true);
+  });
+  expect(reminders.asked).toBe(1);
+});
+
 test.each([
   [false, 'Allow notifications for Sinbara Academy in your device settings.'],
   [true, 'اسمح بإشعارات سنبرة أكاديمي من إعدادات جهازك.'],

@@ -1,9 +1,7 @@
-import { render, screen } from '../../../testing/testingLibrary';
+import { screen } from '../../../testing/testingLibrary';
+import { renderInApp } from '../../../testing/inApp';
 import type { ComponentProps } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { Brand } from '../../theme/brand';
 import { AppText } from '../AppText';
-import { Directional } from '../language';
 
 test.each<[string, ComponentProps<typeof AppText>, number | undefined]>([
   ['a section heading, by default', { accessibilityRole: 'header' }, 2],
@@ -11,12 +9,6 @@ test.each<[string, ComponentProps<typeof AppText>, number | undefined]>([
   ['a heading given by its role', { role: 'heading', level: 3 }, 3],
   ['a plain text, whatever its level', { level: 1 }, undefined],
 ])('%s carries its heading level', async (_case, props, level) => {
-  await render(
-    <PaperProvider theme={Brand.theme}>
-      <Directional arabic={false}>
-        <AppText {...props}>Text</AppText>
-      </Directional>
-    </PaperProvider>,
-  );
+  await renderInApp(<AppText {...props}>Text</AppText>);
   expect(screen.getByText('Text').props['aria-level']).toBe(level);
 });

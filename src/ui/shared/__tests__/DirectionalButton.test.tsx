@@ -1,23 +1,18 @@
-import { firstHostChild, hostParent, render, screen } from '../../../testing/testingLibrary';
+import { firstHostChild, hostParent, screen } from '../../../testing/testingLibrary';
+import { renderInApp } from '../../../testing/inApp';
 import type { ComponentProps } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Brand } from '../../theme/brand';
 import { leftToRight } from '../AppText';
 import { DirectionalButton } from '../DirectionalButton';
-import { Directional } from '../language';
 
 type Props = Partial<ComponentProps<typeof DirectionalButton>>;
 
 async function renderButton(arabic: boolean, props: Props = {}) {
-  await render(
-    <PaperProvider theme={Brand.theme}>
-      <Directional arabic={arabic}>
-        <DirectionalButton mode="contained" icon="login" {...props}>
-          {props.children ?? 'Sign In'}
-        </DirectionalButton>
-      </Directional>
-    </PaperProvider>,
+  await renderInApp(
+    <DirectionalButton mode="contained" icon="login" {...props}>
+      {props.children ?? 'Sign In'}
+    </DirectionalButton>,
+    { arabic },
   );
 }
 

@@ -1,9 +1,7 @@
-import { fireEvent, render, screen } from '../../../testing/testingLibrary';
+import { fireEvent, screen } from '../../../testing/testingLibrary';
+import { renderInApp } from '../../../testing/inApp';
 import { useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { Brand } from '../../theme/brand';
 import { ChoiceChip, ChoiceGroup } from '../ChoiceChip';
-import { Directional } from '../language';
 import { SegmentedChoice } from '../SegmentedChoice';
 
 type Pick = 'a' | 'b' | 'c';
@@ -47,13 +45,7 @@ function Segments({ onSelect, disabled }: { onSelect: (value: Pick) => void; dis
 
 async function renderControl(Control: typeof Chips, disabled = false) {
   const onSelect = jest.fn();
-  await render(
-    <PaperProvider theme={Brand.theme}>
-      <Directional arabic={false}>
-        <Control onSelect={onSelect} disabled={disabled} />
-      </Directional>
-    </PaperProvider>,
-  );
+  await renderInApp(<Control onSelect={onSelect} disabled={disabled} />);
   return onSelect;
 }
 

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Brand } from '../../theme/brand';
-import { useArabic } from '../language';
-import { translator } from '../../../core/language';
+import { useLanguage } from '../language';
 import { useRefresh } from './RefreshContext';
 
 /**
@@ -12,7 +11,7 @@ import { useRefresh } from './RefreshContext';
  */
 export function RefreshButton() {
   const refresh = useRefresh();
-  const t = translator(useArabic());
+  const { t } = useLanguage();
   const [turn] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
   const refreshing = refresh?.refreshing ?? false;

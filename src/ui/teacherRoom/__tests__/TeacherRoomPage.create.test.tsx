@@ -16,6 +16,7 @@ import {
 
 const mockSnacks: SnackLog = [];
 jest.mock('../../shared/SnackbarProvider', () => ({
+  ...jest.requireActual('../../shared/SnackbarProvider'),
   useSnack: () => (text: string, arabic: boolean) => mockSnacks.push({ text, arabic }),
 }));
 

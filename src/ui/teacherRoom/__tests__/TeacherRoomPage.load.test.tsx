@@ -12,7 +12,10 @@ import {
   teacherApi,
 } from './teacherRoomHarness';
 
-jest.mock('../../shared/SnackbarProvider', () => ({ useSnack: () => () => undefined }));
+jest.mock('../../shared/SnackbarProvider', () => ({
+  ...jest.requireActual('../../shared/SnackbarProvider'),
+  useSnack: () => () => undefined,
+}));
 
 /** The labels of the open menu, in order; the menu is closed again by picking `pick`. */
 async function menuOf(dropdown: string, pick: string): Promise<string[]> {

@@ -6,6 +6,7 @@ import { renderRoom, type SnackLog, teacherApi } from './teacherRoomHarness';
 
 const mockSnacks: SnackLog = [];
 jest.mock('../../shared/SnackbarProvider', () => ({
+  ...jest.requireActual('../../shared/SnackbarProvider'),
   useSnack: () => (text: string, arabic: boolean) => mockSnacks.push({ text, arabic }),
 }));
 

@@ -1,7 +1,10 @@
 import { fireEvent, hostParent, screen } from '../../../testing/testingLibrary';
 import { freezeClock, renderRoom, teacherApi } from './teacherRoomHarness';
 
-jest.mock('../../shared/SnackbarProvider', () => ({ useSnack: () => () => undefined }));
+jest.mock('../../shared/SnackbarProvider', () => ({
+  ...jest.requireActual('../../shared/SnackbarProvider'),
+  useSnack: () => () => undefined,
+}));
 
 beforeEach(() => freezeClock(new Date(2025, 2, 5, 12, 0)));
 afterEach(() => jest.useRealTimers());

@@ -2,7 +2,10 @@ import { fireEvent, screen } from '../../../testing/testingLibrary';
 import { SinbaraApiError } from '../../../core/sinbaraApiError';
 import { renderRoom, teacherApi } from './teacherRoomHarness';
 
-jest.mock('../../shared/SnackbarProvider', () => ({ useSnack: () => () => undefined }));
+jest.mock('../../shared/SnackbarProvider', () => ({
+  ...jest.requireActual('../../shared/SnackbarProvider'),
+  useSnack: () => () => undefined,
+}));
 
 type Texts = {
   shown: string[];

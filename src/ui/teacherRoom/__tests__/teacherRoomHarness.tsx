@@ -1,8 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '../../../testing/testingLibrary';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen, waitFor } from '../../../testing/testingLibrary';
 import { ar, en, registerTranslation } from 'react-native-paper-dates';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Brand } from '../../theme/brand';
 import type { JsonObject } from '../../../core/json';
 import type { SinbaraApi } from '../../../core/sinbaraApi';
 import {
@@ -12,8 +9,7 @@ import {
   memoryPreferences,
   memorySecureStore,
 } from '../../../platform/fakes';
-import { PlatformProvider } from '../../../platform/PlatformContext';
-import { Directional } from '../../shared/language';
+import { renderInApp } from '../../../testing/inApp';
 import { TeacherRoomPage } from '../TeacherRoomPage';
 
 registerTranslation('en', en);
@@ -55,11 +51,6 @@ type RoomOptions = {
   opener?: FakeUrlOpener;
 };
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 860 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 /** Renders the teacher room with the providers the app gives it, and waits for its first load. */
 export async function renderRoom({
   api,
@@ -73,19 +64,14 @@ export async function renderRoom({
     preferences: memoryPreferences(),
     readAssetText: fakeAssetText(new Map()),
   };
-  const page = (language: boolean) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={Brand.theme}>
-        <PlatformProvider platform={platform}>
-          <Directional arabic={language}>
-            <TeacherRoomPage arabic={language} api={api as unknown as SinbaraApi} onReload={onReload} />
-          </Directional>
-        </PlatformProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
-  const view = await render(page(arabic));
-  return { ...view, onReload, opener, relanguage: (language: boolean) => view.rerender(page(language)) };
+  const page = <TeacherRoomPage onReload={onReload} />;
+  const view = await renderInApp(page, { api: api as unknown as SinbaraApi, arabic, platform });
+  return {
+    ...view,
+    onReload,
+    opener,
+    relanguage: (language: boolean) => view.rerenderInApp(page, { arabic: language }),
+  };
 }
 
 /** Waits until the menu that was just used has finished closing. */

@@ -4,12 +4,11 @@ import { Button, Divider, useTheme } from 'react-native-paper';
 import { Calendar, getTranslation } from 'react-native-paper-dates';
 import { AppText } from '../../shared/AppText';
 import './pickerTranslations';
-import { translator } from '../../../core/language';
+import { useLanguage } from '../../shared/language';
 import type { DateChoice } from '../../../core/teacherRoom/pickerSuggestions';
 import { PickerFrame } from './PickerFrame';
 
 type LessonDatePickerProps = {
-  arabic: boolean;
   choice: DateChoice;
   onConfirm: (day: Date) => void;
   onDismiss: () => void;
@@ -24,15 +23,14 @@ const calendarHeight = 436;
  * reads top to bottom as the keyboard reaches it: the title, the month's controls and its days, then
  * Close and Save. Its year list offers only the years of the days that may be picked.
  */
-export function LessonDatePicker({ arabic, choice, onConfirm, onDismiss }: LessonDatePickerProps) {
+export function LessonDatePicker({ choice, onConfirm, onDismiss }: LessonDatePickerProps) {
   const theme = useTheme();
-  const t = translator(arabic);
+  const { arabic, t } = useLanguage();
   const title = t('Choose date and time', 'اختاري التاريخ والوقت');
   const locale = arabic ? 'ar' : 'en';
   const [day, setDay] = useState<Date | undefined>(choice.initialDate);
   return (
     <PickerFrame
-      arabic={arabic}
       label={title}
       onDismiss={onDismiss}
       testID="lesson-date-picker"

@@ -4,13 +4,12 @@ import { Button, IconButton, useTheme } from 'react-native-paper';
 import { getTranslation, TimePicker } from 'react-native-paper-dates';
 import { AppText } from '../../shared/AppText';
 import './pickerTranslations';
-import { translator } from '../../../core/language';
+import { useLanguage } from '../../shared/language';
 import type { TimeOfDay } from '../../../core/teacherRoom/pickerSuggestions';
 import { PickerFrame } from './PickerFrame';
 import { layoutDirection } from '../../shared/layoutDirection';
 
 type LessonTimePickerProps = {
-  arabic: boolean;
   initial: TimeOfDay;
   onConfirm: (time: TimeOfDay) => void;
   onDismiss: () => void;
@@ -23,9 +22,9 @@ type InputType = 'picker' | 'keyboard';
  * of the date button's label. Clock and digits stay left to right in Arabic, as hours and minutes
  * are read that way; the title and the buttons follow the language.
  */
-export function LessonTimePicker({ arabic, initial, onConfirm, onDismiss }: LessonTimePickerProps) {
+export function LessonTimePicker({ initial, onConfirm, onDismiss }: LessonTimePickerProps) {
   const theme = useTheme();
-  const t = translator(arabic);
+  const { arabic, t } = useLanguage();
   const title = t('Choose date and time', 'اختاري التاريخ والوقت');
   const locale = arabic ? 'ar' : 'en';
   const [inputType, setInputType] = useState<InputType>('picker');
@@ -36,7 +35,6 @@ export function LessonTimePicker({ arabic, initial, onConfirm, onDismiss }: Less
 
   return (
     <PickerFrame
-      arabic={arabic}
       label={title}
       onDismiss={onDismiss}
       testID="lesson-time-picker"

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Directional } from '../../shared/language';
 
 type PickerFrameProps = {
-  arabic: boolean;
   /** The dialog's name, as screen readers announce it: the picker's title. */
   label: string;
   onDismiss: () => void;
@@ -22,7 +21,7 @@ type PickerFrameProps = {
  * (Escape and the picker's Close do the same), so it takes no focus, not even the focus that the web
  * modal hands round when Tab leaves its last control.
  */
-export function PickerFrame({ arabic, label, onDismiss, style, testID, children }: PickerFrameProps) {
+export function PickerFrame({ label, onDismiss, style, testID, children }: PickerFrameProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -42,7 +41,6 @@ export function PickerFrame({ arabic, label, onDismiss, style, testID, children 
         style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
       />
       <Directional
-        arabic={arabic}
         style={[
           styles.layer,
           {

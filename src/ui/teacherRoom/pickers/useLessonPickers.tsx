@@ -17,7 +17,7 @@ export type LessonPickers = {
 };
 
 /** The date and time pickers as questions that a caller awaits, one open at a time. */
-export function useLessonPickers(arabic: boolean): LessonPickers {
+export function useLessonPickers(): LessonPickers {
   const [open, setOpen] = useState<OpenPicker | null>(null);
 
   const askDate = useCallback(
@@ -45,7 +45,6 @@ export function useLessonPickers(arabic: boolean): LessonPickers {
   if (open?.kind === 'date') {
     pickers = (
       <LessonDatePicker
-        arabic={arabic}
         choice={open.choice}
         onConfirm={(day) => close(open.answer, day)}
         onDismiss={() => close(open.answer)}
@@ -54,7 +53,6 @@ export function useLessonPickers(arabic: boolean): LessonPickers {
   } else if (open?.kind === 'time') {
     pickers = (
       <LessonTimePicker
-        arabic={arabic}
         initial={open.initial}
         onConfirm={(time) => close(open.answer, time)}
         onDismiss={() => close(open.answer)}

@@ -1,13 +1,13 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useOpenLink } from '../shared/appContext';
+import { useLanguage } from '../shared/language';
 import { Brand } from '../theme/brand';
-import type { OnOpen } from '../pageProps';
-
-type Translate = (english: string, arabic: string) => string;
 
 /** The site's three legal pages, as a centred row of links that wraps when it does not fit. */
-export function legalLinks(t: Translate, onOpen: OnOpen): ReactElement {
+export function LegalLinks() {
+  const { t } = useLanguage();
+  const openLink = useOpenLink();
   const links: [string, string][] = [
     [t('Privacy Policy', 'سياسة الخصوصية'), '/privacy-policy/'],
     [t('Terms', 'الشروط والأحكام'), '/terms/'],
@@ -22,7 +22,7 @@ export function legalLinks(t: Translate, onOpen: OnOpen): ReactElement {
           compact
           textColor={Brand.colors.mutedText}
           labelStyle={styles.label}
-          onPress={() => void onOpen(path)}
+          onPress={() => void openLink(path)}
         >
           {label}
         </Button>
