@@ -29,6 +29,38 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports run downwards only: the app composes the pages, the pages draw with the rules and the
+    // device's facilities, and neither of those knows the pages or the app. Tests and the test support
+    // put the layers together and stand outside them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/platform', './src/ui', './src/app'],
+              message: 'The rules stay free of the device, the pages and the app: hand them what they need.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/ui', './src/app'],
+              message: "The device's facilities know nothing of the pages or the app.",
+            },
+            {
+              target: './src/ui',
+              from: './src/app',
+              message: 'The pages reach the app only through what it hands them: props and context.',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
     rules: {
       'no-console': 'error',
     },

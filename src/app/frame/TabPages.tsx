@@ -8,6 +8,7 @@ import { ProgramsPage } from '../../ui/publicPages/ProgramsPage';
 import { afterFirstPaint } from '../../ui/shared/afterFirstPaint';
 import { useLanguage } from '../../ui/shared/language';
 import { lazyPage } from '../../ui/shared/lazyPage';
+import type { DashboardProps } from '../../ui/pageProps';
 import { PageBoundary } from '../../ui/shared/PageBoundary';
 import { prefetchQuranReader } from '../pushedPages';
 import type { SinbaraAppState } from '../useSinbaraApp';
@@ -59,47 +60,27 @@ export function TabPages({ state }: { state: SinbaraAppState }) {
     if (allCreated) prefetchQuranReader(readAssetText);
   }, [allCreated, readAssetText]);
 
-  const home = useMemo(
-    () => <HomePage dashboard={dashboard} error={error} onReload={loadDashboard} onNavigate={nav} />,
-    [dashboard, error, loadDashboard, nav],
+  // What every page that shows the Dashboard is given.
+  const shown = useMemo<DashboardProps>(
+    () => ({ dashboard, error, onReload: loadDashboard }),
+    [dashboard, error, loadDashboard],
   );
+  const home = useMemo(() => <HomePage {...shown} onNavigate={nav} />, [shown, nav]);
   const programs = useMemo(
     () => (firstPlans ? <ProgramsPage firstPlans={firstPlans} /> : null),
     [firstPlans],
   );
   const schedule = useMemo(
-    () => (
-      <SchedulePage
-        dashboard={dashboard}
-        error={error}
-        onReload={loadDashboard}
-        onShowProfile={showProfile}
-      />
-    ),
-    [dashboard, error, loadDashboard, showProfile],
+    () => <SchedulePage {...shown} onShowProfile={showProfile} />,
+    [shown, showProfile],
   );
   const messages = useMemo(
-    () => (
-      <MessagesPage
-        dashboard={dashboard}
-        error={error}
-        onReload={loadDashboard}
-        onShowProfile={showProfile}
-      />
-    ),
-    [dashboard, error, loadDashboard, showProfile],
+    () => <MessagesPage {...shown} onShowProfile={showProfile} />,
+    [shown, showProfile],
   );
   const account = useMemo(
-    () => (
-      <AccountPage
-        dashboard={dashboard}
-        error={error}
-        onSignIn={signIn}
-        onSignOut={signOut}
-        onReload={loadDashboard}
-      />
-    ),
-    [dashboard, error, signIn, signOut, loadDashboard],
+    () => <AccountPage {...shown} onSignIn={signIn} onSignOut={signOut} />,
+    [shown, signIn, signOut],
   );
 
   const pages: ReactNode[] = [home, programs, schedule, messages, account];

@@ -33,16 +33,13 @@ export function isTeacher(user: JsonObject | null): boolean {
 /** The role shown under the member's name on Profile. */
 export function roleLabel(user: JsonObject | null, arabic: boolean): string {
   const t = translator(arabic);
-  switch (leadingRole(user)) {
-    case 'teacher':
-      return t('Teacher', 'معلم');
-    case 'parent':
-      return t('Parent', 'ولي أمر');
-    case 'student':
-      return t('Student', 'طالب');
-    case 'staff':
-      return t('Academy Staff', 'إدارة الأكاديمية');
-  }
+  const labels: Record<AcademyRole | 'staff', string> = {
+    teacher: t('Teacher', 'معلم'),
+    parent: t('Parent', 'ولي أمر'),
+    student: t('Student', 'طالب'),
+    staff: t('Academy Staff', 'إدارة الأكاديمية'),
+  };
+  return labels[leadingRole(user)];
 }
 
 const accountPaths: Record<AcademyRole | 'staff', string> = {

@@ -1,5 +1,6 @@
 import { graphemeCount } from '../graphemes';
 import type { JsonObject } from '../json';
+import { utcStartText } from '../time/timeFormats';
 import { safeMeet, typedMeetLink } from './safeMeet';
 
 /** A lesson started at once, or scheduled for a chosen start. */
@@ -51,11 +52,6 @@ export type LessonCheckFailure = 'student' | 'start' | 'meet';
 
 /** A scheduled lesson must start at least this far ahead of the moment the teacher submits. */
 const leadTimeMs = 5 * 60 * 1000;
-
-/** The instant in UTC as "YYYY-MM-DDTHH:MM:SS.mmmZ", the form the server reads `starts_at` in. */
-export function utcStartText(date: Date): string {
-  return date.toISOString();
-}
 
 /** The form's checks in order; the first that fails is named, null when all pass. */
 export function checkLesson(form: LessonDraft, now: Date): LessonCheckFailure | null {

@@ -45,6 +45,11 @@ export function lessonStartLabel(date: Date): string {
   return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
+/** The instant in UTC as "YYYY-MM-DDTHH:MM:SS.mmmZ", the form the server reads a lesson's `starts_at` in. */
+export function utcStartText(date: Date): string {
+  return date.toISOString();
+}
+
 function monthName(month: number, arabic: boolean): string {
   const t = translator(arabic);
   return [

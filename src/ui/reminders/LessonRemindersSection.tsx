@@ -11,18 +11,10 @@ import { useMounted } from '../shared/useMounted';
 import { Brand } from '../theme/brand';
 import { useLessonRemindersControl } from './LessonRemindersContext';
 
-/** A lead time as its chip reads. */
+/** A lead time as its chip reads: Arabic counts ten minutes with the plural, fifteen and more with the singular. */
 function leadLabel(minutes: LeadMinutes, t: Translate): string {
-  switch (minutes) {
-    case 10:
-      return t('10 min', '10 دقائق');
-    case 15:
-      return t('15 min', '15 دقيقة');
-    case 30:
-      return t('30 min', '30 دقيقة');
-    case 60:
-      return t('1 hour', 'ساعة');
-  }
+  if (minutes === 60) return t('1 hour', 'ساعة');
+  return t(`${minutes} min`, minutes === 10 ? '10 دقائق' : `${minutes} دقيقة`);
 }
 
 // A browser shows the app's reminders only while a tab of it is open; a phone keeps them itself.

@@ -25,14 +25,12 @@ import { useLessonPickers } from './pickers/useLessonPickers';
 
 /** What the teacher is told when a check of the lesson form fails. */
 function checkMessage(failure: LessonCheckFailure, t: Translate): string {
-  switch (failure) {
-    case 'student':
-      return t('Choose an assigned student and a class title.', 'اختاري طالبًا من طلابك واكتبي اسم الفصل.');
-    case 'start':
-      return t('Choose a future class time.', 'اختاري موعدًا صحيحًا للحصة.');
-    case 'meet':
-      return t('Enter a valid Google Meet link.', 'اكتبي رابط Google Meet صحيحًا.');
+  if (failure === 'student') {
+    return t('Choose an assigned student and a class title.', 'اختاري طالبًا من طلابك واكتبي اسم الفصل.');
   }
+  return failure === 'start'
+    ? t('Choose a future class time.', 'اختاري موعدًا صحيحًا للحصة.')
+    : t('Enter a valid Google Meet link.', 'اكتبي رابط Google Meet صحيحًا.');
 }
 
 /** The teacher room's state and operations: loading classes, picking a start, creating a lesson. */

@@ -290,3 +290,32 @@ describe('signOut', () => {
     expect(server.seen).toHaveLength(0);
   });
 });
+
+test('whoever subscribes to the User record hears of each change, when the record is already in place', async () => {
+  server.handle(
+    routes({
+      [login]: () => loginAnswer,
+      [me]: () => expired,
+      [refresh]: () => ({
+        body: {
+          access_token: 'access-2',
+          refresh_token: 'refresh-2',
+          user: { ...member, display_name: 'Amina K.' },
+        },
+      }),
+      [logout]: () => ({ body: {} }),
+    }),
+  );
+  const api = apiWith(memoryStore());
+  const heard: unknown[] = [];
+  const stop = api.subscribe(() => heard.push(api.user));
+  await api.signIn('amina', 'secret');
+  // A refused request renews the tokens; the renewal's record replaces the one held.
+  await api.request('/wp-json/sinbara/v1/auth/me', { auth: true }).catch(() => undefined);
+  await api.signOut();
+  expect(heard).toEqual([member, { ...member, display_name: 'Amina K.' }, null]);
+
+  stop();
+  await api.signIn('amina', 'secret');
+  expect(heard).toHaveLength(3);
+});

@@ -1,11 +1,5 @@
 import type * as SettingsModule from '../../settings';
-import {
-  buildLessonRequest,
-  checkLesson,
-  type LessonDraft,
-  nowMicroseconds,
-  utcStartText,
-} from '../lessonRequest';
+import { buildLessonRequest, checkLesson, type LessonDraft, nowMicroseconds } from '../lessonRequest';
 
 jest.mock('../../settings', () => {
   const actual: typeof SettingsModule = jest.requireActual('../../settings');
@@ -112,15 +106,6 @@ test.each<[string, string | null]>([
   const form: LessonDraft = { ...newClass, meetLink: typed };
   expect(checkLesson(form, now)).toBe(sent === null ? 'meet' : null);
   if (sent !== null) expect(buildLessonRequest(form, '1').meet_link).toBe(sent);
-});
-
-// The same starts are labelled on the date button as the time formats' table shows.
-test.each<[Date, string]>([
-  [new Date(2025, 2, 6, 8, 30), '2025-03-06T06:30:00.000Z'],
-  [new Date(2025, 0, 1, 1, 5), '2024-12-31T23:05:00.000Z'],
-  [new Date(2025, 11, 31, 23, 59), '2025-12-31T21:59:00.000Z'],
-])('the local start %p is sent as %p', (date, utc) => {
-  expect(utcStartText(date)).toBe(utc);
 });
 
 describe('nowMicroseconds', () => {

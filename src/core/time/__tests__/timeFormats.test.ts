@@ -1,5 +1,5 @@
 import type { Json } from '../../json';
-import { lessonStartLabel, localClassTime, postDate, shortLocalTime } from '../timeFormats';
+import { lessonStartLabel, localClassTime, postDate, shortLocalTime, utcStartText } from '../timeFormats';
 
 // jest.config.js runs every suite at UTC+2 without daylight saving; other zones are in the .zones suite.
 beforeAll(() => {
@@ -90,11 +90,12 @@ test.each<[unknown, string | undefined, string | undefined]>([
   expect(postDate(date, true)).toBe(arabic);
 });
 
-// The lesson form's date button: the local date and time of the chosen start, on the 24-hour clock.
-test.each<[Date, string]>([
-  [new Date(2025, 2, 6, 8, 30), '2025-03-06 08:30'],
-  [new Date(2025, 0, 1, 1, 5), '2025-01-01 01:05'],
-  [new Date(2025, 11, 31, 23, 59), '2025-12-31 23:59'],
-])('the start %p is labelled %p', (date, label) => {
+// A lesson's chosen start: the date button's local label, and the UTC text the request sends.
+test.each<[Date, string, string]>([
+  [new Date(2025, 2, 6, 8, 30), '2025-03-06 08:30', '2025-03-06T06:30:00.000Z'],
+  [new Date(2025, 0, 1, 1, 5), '2025-01-01 01:05', '2024-12-31T23:05:00.000Z'],
+  [new Date(2025, 11, 31, 23, 59), '2025-12-31 23:59', '2025-12-31T21:59:00.000Z'],
+])('%p is labelled %p and sent as %p', (date, label, utc) => {
   expect(lessonStartLabel(date)).toBe(label);
+  expect(utcStartText(date)).toBe(utc);
 });
