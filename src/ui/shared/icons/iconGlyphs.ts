@@ -3,7 +3,6 @@ export const iconGlyphs = {
   account: 983044,
   'account-outline': 983059,
   alert: 983078,
-  api: 987291,
   'arrow-left': 983117,
   'arrow-right': 983124,
   at: 983141,
