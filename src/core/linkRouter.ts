@@ -1,4 +1,5 @@
 import { settings } from './settings';
+import { profileTab, programsTab, scheduleTab } from './tabs';
 import { parseUriReference } from './uriReference';
 
 /** What a link handed to the router leads to. */
@@ -10,10 +11,10 @@ export type LinkOutcome =
   | { kind: 'drop' };
 
 const pathWords: readonly [words: string[], outcome: LinkOutcome | 'enrolment'][] = [
-  [['plans', 'learning-paths', 'courses', 'programs'], { kind: 'tab', index: 1 }],
-  [['teacher-dashboard'], { kind: 'tab', index: 2 }],
-  [['parent-dashboard', 'student-dashboard', 'portal', 'my-account'], { kind: 'tab', index: 4 }],
-  [['classroom'], { kind: 'tab', index: 2 }],
+  [['plans', 'learning-paths', 'courses', 'programs'], { kind: 'tab', index: programsTab }],
+  [['teacher-dashboard'], { kind: 'tab', index: scheduleTab }],
+  [['parent-dashboard', 'student-dashboard', 'portal', 'my-account'], { kind: 'tab', index: profileTab }],
+  [['classroom'], { kind: 'tab', index: scheduleTab }],
   [['apply', 'enroll', 'registration'], 'enrolment'],
   [['quran-reader'], { kind: 'push', page: 'quran' }],
   [['contact'], { kind: 'push', page: 'contact' }],
