@@ -10,9 +10,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import type { FetchFunction } from './core/api/types';
 import { Brand } from './core/brand';
 import { settings } from './core/settings';
+import { registerOfflineWorker } from './platform/offlineWorker';
 import { devicePlatform, PlatformProvider, usePlatform, type Platform } from './platform/PlatformContext';
 import { readStoredAtStart } from './platform/storedAtStart';
 import { storedTokenKeys } from './core/api/session';
+import { afterFirstPaint } from './ui/shared/afterFirstPaint';
 import { AppText } from './ui/shared/AppText';
 import { DecorativeIcon } from './ui/shared/DecorativeIcon';
 import { AppLanguage } from './ui/shared/LanguageContext';
@@ -85,6 +87,9 @@ function Root({ fetch }: { fetch?: FetchFunction }) {
   useEffect(() => {
     if (ReactNativePlatform.OS === 'web') document.documentElement.lang = arabic ? 'ar' : 'en';
   }, [arabic]);
+
+  // The worker that lets the web app open without a connection waits until the first screen is drawn.
+  useEffect(() => afterFirstPaint(registerOfflineWorker), []);
 
   return (
     <ApiContext.Provider value={state.api}>

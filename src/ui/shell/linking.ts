@@ -5,6 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { postIdFromAddress, slugFromAddress } from '../../core/appAddresses';
+import { pushedPagePaths } from './addressPaths';
 import type { RootStackParamList, TabParamList } from './navigation';
 import { tabs } from './tabs';
 
@@ -25,10 +26,7 @@ const config: Options = {
   initialRouteName: 'Tabs',
   screens: {
     Tabs: { path: '', screens: tabScreens },
-    Quran: 'quran-reader',
-    Contact: 'contact',
-    Content: 'page/:slug',
-    Post: 'post/:id',
+    ...pushedPagePaths,
   },
 };
 
