@@ -38,12 +38,15 @@ export function createLessonReminders(): LessonReminderFacility {
   const tapped = () => {
     for (const listener of listeners) listener();
   };
-
-  if (supported) {
-    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
+  // The worker's word of a click is listened for from the first listener on, not while the app starts.
+  // The app takes no other word from its worker.
+  const listenToWorker = () => {
+    const container = navigator.serviceWorker;
+    if (!supported || !container || container.onmessage) return;
+    container.onmessage = (event: MessageEvent) => {
       if (event.data?.type === tappedMessage) tapped();
-    });
-  }
+    };
+  };
 
   const show = async (reminder: Reminder) => {
     // A tab that slept past the lesson's start has nothing left to remind of.
@@ -115,6 +118,7 @@ export function createLessonReminders(): LessonReminderFacility {
       if (supported) for (const notification of await workerReminders()) notification.close();
     },
     onTapped(listener) {
+      listenToWorker();
       listeners.add(listener);
       return () => listeners.delete(listener);
     },

@@ -59,7 +59,6 @@ type WorkerShown = { title: string; options: NotificationOptions; tag: string; c
 /** The app's service worker as the browser hands it to the page: its registration, and its messages. */
 function installWorker({ active }: { active: boolean }) {
   const shown: WorkerShown[] = [];
-  const listeners: ((event: { data: unknown }) => void)[] = [];
   const registration = {
     active: active ? {} : null,
     showNotification: jest.fn(async (title: string, options: NotificationOptions) => {
@@ -67,16 +66,12 @@ function installWorker({ active }: { active: boolean }) {
     }),
     getNotifications: async () => shown,
   };
-  Object.defineProperty(navigator, 'serviceWorker', {
-    configurable: true,
-    value: {
-      getRegistration: async () => registration,
-      addEventListener: (type: string, listener: (event: { data: unknown }) => void) => {
-        if (type === 'message') listeners.push(listener);
-      },
-    },
-  });
-  return { shown, post: (data: unknown) => listeners.forEach((listener) => listener({ data })) };
+  const container = {
+    getRegistration: async () => registration,
+    onmessage: null as ((event: { data: unknown }) => void) | null,
+  };
+  Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: container });
+  return { shown, post: (data: unknown) => container.onmessage?.({ data }) };
 }
 
 test('each reminder shows at its time; a replacement clears the timers of the set before', async () => {
