@@ -3,7 +3,6 @@ import { decodeUtf8 } from '../core/api/strictDecoders';
 import { keptRecordNames, type KeptRecordName, type SealedRecords } from '../core/recordStore';
 import type { SecureStore } from '../core/secureStore';
 import { utf8Bytes } from '../core/utf8';
-import { keptKeyName } from './secureStore';
 
 /** Where the sealed bytes are kept: files of the app's own, by name, each replaced whole. */
 export type SealedFiles = {
@@ -11,6 +10,9 @@ export type SealedFiles = {
   write(name: string, bytes: Uint8Array): Promise<void>;
   delete(name: string): Promise<void>;
 };
+
+/** The secure-store key under which the records' own key is kept. */
+export const keptKeyName = 'kept-key';
 
 const keyBytes = 32;
 const nonceBytes = 12;

@@ -1,9 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 import { storedSessionKeys } from '../core/api/session';
 import type { SecureStore } from '../core/secureStore';
-
-/** Where the key of the member's sealed records is kept. */
-export const keptKeyName = 'kept-key';
+import { keptKeyName } from './aesGcmRecords';
 
 /** Every key the app keeps: the session's and the records' key; a store that has to reset itself clears all of them. */
 export const storedKeys = [...storedSessionKeys, keptKeyName];

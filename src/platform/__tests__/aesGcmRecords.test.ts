@@ -1,5 +1,4 @@
-import { createAesGcmRecords, type SealedFiles } from '../aesGcmRecords';
-import { keptKeyName } from '../secureStore';
+import { createAesGcmRecords, keptKeyName, type SealedFiles } from '../aesGcmRecords';
 import { memorySecureStore } from '../fakes';
 
 const dashboard = JSON.stringify({ kept: 1, data: { upcoming: [{ class_title: 'Tajweed — الأحكام' }] } });
