@@ -187,7 +187,7 @@ export type MemoryRecords = RecordStore &
   SealedRecords & {
     values: Map<string, string>;
     /** The operations that reject, as a store that cannot be reached does. */
-    failing: Set<'read' | 'write' | 'delete'>;
+    failing: Set<'reads' | 'writes' | 'deletes'>;
   };
 
 /**
@@ -199,19 +199,19 @@ export function memoryRecords(initial: Record<string, string> = {}): MemoryRecor
     values: new Map(Object.entries(initial)),
     failing: new Set(),
     async read(name) {
-      if (records.failing.has('read')) unavailable('Record store');
+      if (records.failing.has('reads')) unavailable('Record store');
       return records.values.get(name) ?? null;
     },
     async write(name, text) {
-      if (records.failing.has('write')) unavailable('Record store');
+      if (records.failing.has('writes')) unavailable('Record store');
       records.values.set(name, text);
     },
     async delete(name) {
-      if (records.failing.has('delete')) unavailable('Record store');
+      if (records.failing.has('deletes')) unavailable('Record store');
       records.values.delete(name);
     },
     async clear() {
-      if (records.failing.has('delete')) unavailable('Record store');
+      if (records.failing.has('deletes')) unavailable('Record store');
       records.values.clear();
     },
   };

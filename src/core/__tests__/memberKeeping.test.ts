@@ -64,7 +64,7 @@ test("another member's record reads as nothing and is deleted, even when they sh
 test('with the deletion at sign-out failing, the next member still never sees the record', async () => {
   const { records, keeping } = freshKeeping();
   await keeping.dashboard.keep(amina, lessons('Tajweed'), morning);
-  records.failing.add('delete');
+  records.failing.add('deletes');
   await expect(keeping.forget()).rejects.toThrow('Record store unavailable.');
   expect(await keeping.dashboard.keptFor(ownerOf(other))).toBeNull();
 
@@ -106,10 +106,10 @@ test.each([
 test('a store that fails never fails the keeping: nothing is read, and a failed write leaves the older record', async () => {
   const { records, keeping } = freshKeeping();
   await keeping.dashboard.keep(amina, lessons('Tajweed'), morning);
-  records.failing.add('write');
+  records.failing.add('writes');
   await expect(keeping.dashboard.keep(amina, lessons('Tafsir'), evening)).resolves.toBeUndefined();
   expect(await keeping.dashboard.keptFor(ownerOf(amina))).toMatchObject({ arrivedAt: morning });
-  records.failing.add('read');
+  records.failing.add('reads');
   await expect(keeping.dashboard.keptFor(ownerOf(amina))).resolves.toBeNull();
 });
 

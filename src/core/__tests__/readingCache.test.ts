@@ -141,9 +141,9 @@ test('a store that fails, and a post id that is not one, never fail the reader',
   await reading.keepPost(1.5, post(1));
   await reading.keepPost(-1, post(1));
   expect(store.values.size).toBe(0);
-  store.failing.add('write');
+  store.failing.add('writes');
   await expect(reading.keepPost(1, post(1))).resolves.toBeUndefined();
-  store.failing.add('read');
+  store.failing.add('reads');
   await expect(reading.keptPost(1)).resolves.toBeNull();
   await expect(reading.keptFirstPage()).resolves.toBeNull();
 });
