@@ -106,7 +106,7 @@ function table(title: string, figures: Figure[], digits: number) {
       ms(figure.keep, digits),
       ms(figure.read, digits),
       ms(figure.json, digits),
-      figure.json > 0 ? ratio(both / figure.json) : '-',
+      figure.json >= 0.1 ? ratio(both / figure.json) : '-',
       figure === big && base > 0 ? ratio(both / base) : '',
     ]);
   }

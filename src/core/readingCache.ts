@@ -115,21 +115,14 @@ export function readingCache(
       ...entries.filter((entry) => !(entry.kind === added.kind && entry.key === added.key)),
       added,
     ];
-    const over = () => {
-      const count = (kind: Kind) => kept.filter((entry) => entry.kind === kind).length;
-      return (
-        count('blog-post') > limits.posts || count('site-page') > limits.pages || total(kept) > limits.bytes
-      );
-    };
-    while (over()) {
-      const tooMany = (kind: Kind, limit: number) =>
-        kept.filter((entry) => entry.kind === kind).length > limit;
+    const count = (kind: Kind) => kept.filter((entry) => entry.kind === kind).length;
+    const tooMany = (kind: Kind) =>
+      (kind === 'blog-post' && count(kind) > limits.posts) ||
+      (kind === 'site-page' && count(kind) > limits.pages);
+    const tooLarge = () => total(kept) > limits.bytes;
+    while (tooMany('blog-post') || tooMany('site-page') || tooLarge()) {
       const oldest = kept.findIndex(
-        (entry) =>
-          entry !== added &&
-          entry.kind !== 'first-page' &&
-          (total(kept) > limits.bytes ||
-            tooMany(entry.kind, entry.kind === 'blog-post' ? limits.posts : limits.pages)),
+        (entry) => entry !== added && entry.kind !== 'first-page' && (tooLarge() || tooMany(entry.kind)),
       );
       if (oldest === -1) return null;
       kept.splice(oldest, 1);

@@ -173,7 +173,7 @@ export class Session {
     else await this._store.setItemAsync(ownerKey, owner);
   }
 
-  /** Brings the stored owner in line with the confirmed user (a session signed in before it was kept, say). */
+  /** Brings the stored owner in line with the confirmed user: a session signed in before its owner was kept, say. */
   private async _confirmOwner(owner: Owner | null): Promise<void> {
     try {
       if ((await this._store.getItemAsync(ownerKey)) !== owner) await this._keepOwner(owner);
