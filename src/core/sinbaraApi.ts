@@ -67,6 +67,11 @@ export class SinbaraApi {
     return this._session.restore();
   }
 
+  /** Whose the stored session is (the member it was signed in for), even before the site confirms it. */
+  storedOwner(): Promise<string | null> {
+    return this._session.storedOwner();
+  }
+
   renew(): Promise<boolean> {
     return this._session.renew();
   }
