@@ -16,6 +16,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// NetInfo has no native module under Jest; the library's mock answers a phone on a cellular network.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // Safe areas have no native module under Jest; the library's mock gives a screen with no insets.
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 

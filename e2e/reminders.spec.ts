@@ -3,6 +3,7 @@ import { expectNoAxeViolations } from './support/axe';
 import { demo, expect, openApp, shownTab, test } from './support/fixtures';
 import { clockIn } from './support/localTimes';
 import { openTab, serveDashboard, tabIndex } from './support/memberArea';
+import { waitUntilKeptForOffline } from './support/offline';
 import { signIn } from './support/signIn';
 
 type Shown = { title: string; body: string | undefined };
@@ -76,7 +77,9 @@ const underSwitch = {
   ar: 'تصلك التذكيرات ما دام سنبرة أكاديمي مفتوحًا في إحدى علامات تبويب المتصفح.',
 };
 
-test.describe('with notifications allowed', () => {
+test.describe('with notifications allowed, where no service worker is active', () => {
+  // The page shows the reminders itself, as in a browser without the app's worker.
+  test.use({ serviceWorkers: 'block' });
   test.beforeEach(async ({ context }) => {
     await context.grantPermissions(['notifications']);
   });
@@ -161,6 +164,56 @@ test.describe('with notifications allowed', () => {
     const [tag] = await first.tags();
     expect(tag).not.toBe('');
     expect(await second.tags()).toEqual([tag]);
+  });
+});
+
+test.describe('with notifications allowed and the app’s service worker active', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['notifications']);
+  });
+
+  /** The reminders the app's service worker shows. */
+  const shownByWorker = (page: Page) =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return (await registration.getNotifications()).map(({ title, body, tag }) => ({ title, body, tag }));
+    });
+
+  test('the worker shows the reminder under its lesson’s tag, and a click on it opens the schedule', async ({
+    page,
+    context,
+  }) => {
+    const byPage = await recordNotifications(page);
+    const { startsAt, reminderAt, profile } = await memberWithLessonAhead(page, 16);
+    await waitUntilKeptForOffline(page);
+    await profile.getByRole('switch', { name: 'Remind me before each lesson' }).click();
+    await expect(profile.getByRole('radio', { name: '15 min' })).toBeChecked();
+
+    await fastForwardTo(page, reminderAt);
+    await expect
+      .poll(() => shownByWorker(page))
+      .toEqual([
+        {
+          title: 'Tajweed circle',
+          body: `Starts at ${clockIn(startsAt, 'Africa/Cairo')}`,
+          tag: expect.stringMatching(/^sinbara-lesson-/),
+        },
+      ]);
+    expect(await byPage.shown()).toEqual([]);
+
+    // The member clicks the reminder in the browser's list, which hands the click to the worker.
+    const [worker] = context.serviceWorkers();
+    await worker.evaluate(async () => {
+      const scope = self as unknown as EventTarget & {
+        registration: ServiceWorkerRegistration;
+        NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+      };
+      const [reminder] = await scope.registration.getNotifications();
+      scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification: reminder }));
+    });
+    await expect(page.getByRole('tab', { name: 'Schedule' })).toHaveAttribute('aria-selected', 'true');
+    await expect(shownTab(page, tabIndex.schedule).getByText('Tajweed circle')).toBeVisible();
+    await expect.poll(() => shownByWorker(page)).toEqual([]);
   });
 });
 

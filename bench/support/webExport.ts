@@ -32,7 +32,7 @@ export async function withWebExport(
     }
     return;
   }
-  const appDir = exportWeb(academyUrl);
+  const appDir = await exportWeb(academyUrl);
   try {
     const site = await serveFolder(appDir);
     try {

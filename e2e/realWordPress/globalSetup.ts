@@ -11,7 +11,7 @@ export default async function globalSetup() {
   installWordPressPackages();
   const wordpress = await startWordPress();
   try {
-    const exportDir = exportWeb(wordpress.url);
+    const exportDir = await exportWeb(wordpress.url);
     const app = await serveFolder(exportDir);
     process.env.E2E_APP_URL = app.url;
     process.env.E2E_WORDPRESS_URL = wordpress.url;

@@ -1,15 +1,14 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { exportWeb as exportApp } from '../../scripts/exportWeb';
 
-/** Builds the web export of the app against the given academy site, into a fresh folder. */
-export function exportWeb(siteUrl: string): string {
+/**
+ * Builds the web export of the app as it ships, service worker included, against the given academy
+ * site, into a fresh folder.
+ */
+export async function exportWeb(siteUrl: string): Promise<string> {
   const outputDir = mkdtempSync(join(tmpdir(), 'sinbara-web-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: join(__dirname, '..', '..'),
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_SITE_URL: siteUrl },
-    stdio: ['ignore', 'ignore', 'pipe'],
-  });
+  await exportApp(outputDir, { env: { EXPO_PUBLIC_SITE_URL: siteUrl } });
   return outputDir;
 }

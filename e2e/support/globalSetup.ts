@@ -9,10 +9,11 @@ import { serveFolder } from './staticServer';
  */
 export default async function globalSetup() {
   const academy = await startDevServer({ port: 0 });
-  const exportDir = exportWeb(academy.url);
+  const exportDir = await exportWeb(academy.url);
   const site = await serveFolder(exportDir);
   process.env.E2E_APP_URL = site.url;
   process.env.E2E_ACADEMY_URL = academy.url;
+  process.env.E2E_APP_DIR = exportDir;
   return async () => {
     await site.close();
     await academy.close();

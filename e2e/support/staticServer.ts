@@ -32,12 +32,17 @@ function fileFor(root: string, url: string | undefined): string | undefined {
 /**
  * Serves an exported web build from a folder on a free loopback port. Every other path is one of the
  * app's addresses (a tab, a post, a site page, or one it does not know) and gets index.html, as a site
- * that hosts the app serves it, so that a reload or a typed address starts the app there.
+ * that hosts the app serves it, so that a reload or a typed address starts the app there. Every answer
+ * is asked for again each time (the page and the service worker's scripts above all), so the browser's
+ * own cache never holds back a new build.
  */
 export async function serveFolder(root: string): Promise<{ url: string; close(): Promise<void> }> {
   const server: Server = createServer((request, response) => {
     const file = fileFor(root, request.url) ?? join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
     createReadStream(file).pipe(response);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -9,9 +9,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { storedTokenKeys } from '../core/api/session';
 import type { FetchFunction } from '../core/api/types';
 import { settings } from '../core/settings';
+import { registerOfflineWorker } from '../platform/offlineWorker';
 import { devicePlatform, PlatformProvider, usePlatform, type Platform } from '../platform/PlatformContext';
 import { readStoredAtStart } from '../platform/storedAtStart';
 import { AppContextProvider } from '../ui/shared/appContext';
+import { afterFirstPaint } from '../ui/shared/afterFirstPaint';
 import { AppText } from '../ui/shared/AppText';
 import { DecorativeIcon } from '../ui/shared/DecorativeIcon';
 import { LanguageProvider } from '../ui/shared/language';
@@ -80,6 +82,9 @@ function Root({ fetch }: { fetch?: FetchFunction }) {
   useEffect(() => {
     if (ReactNativePlatform.OS === 'web') document.documentElement.lang = arabic ? 'ar' : 'en';
   }, [arabic]);
+
+  // The worker that lets the web app open without a connection waits until the first screen is drawn.
+  useEffect(() => afterFirstPaint(registerOfflineWorker), []);
 
   return (
     <AppContextProvider api={state.api} openLink={state.open}>

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { pushedPagePaths, type PushedPagePath } from '../core/addressPaths';
 import { postIdFromAddress, slugFromAddress } from '../core/appAddresses';
 import type { JsonObject } from '../core/json';
 import type { LinkOutcome } from '../core/linkRouter';
@@ -116,8 +117,8 @@ type AddressParams = (params: Record<string, unknown> | undefined) => object | '
 
 type PushedPage<Params> = {
   screen: ComponentType<PushedScreenProps<Params>>;
-  /** Its web address, in React Navigation's path patterns. */
-  path: string;
+  /** Its web address, in React Navigation's path patterns; one the service worker knows as the app's. */
+  path: PushedPagePath;
   /** The params an address gives; without it, none. */
   address?: AddressParams;
   /** The params of the push that the link router's outcome asks for, when it asks for this page. */
@@ -134,17 +135,17 @@ const page = <Params,>(declared: PushedPage<Params>) => declared;
 export const pushedPages = {
   Quran: page({
     screen: QuranScreen,
-    path: 'quran-reader',
+    path: pushedPagePaths.Quran,
     fromLink: (outcome, arabic) => (outcome.page === 'quran' ? { arabic } : undefined),
   }),
   Contact: page({
     screen: ContactScreen,
-    path: 'contact',
+    path: pushedPagePaths.Contact,
     fromLink: (outcome, arabic) => (outcome.page === 'contact' ? { arabic } : undefined),
   }),
   Content: page({
     screen: ContentScreen,
-    path: 'page/:slug',
+    path: pushedPagePaths.Content,
     address: (params) => {
       const slug = slugFromAddress(params?.slug);
       return slug === undefined ? 'unreadable' : { slug };
@@ -153,7 +154,7 @@ export const pushedPages = {
   }),
   Post: page({
     screen: PostScreen,
-    path: 'post/:id',
+    path: pushedPagePaths.Post,
     address: (params) => {
       const id = typeof params?.id === 'number' ? params.id : postIdFromAddress(params?.id);
       return id === undefined ? 'unreadable' : { id };

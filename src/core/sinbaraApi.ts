@@ -72,6 +72,11 @@ export class SinbaraApi {
     return this.session.restore();
   }
 
+  /** Whose the stored session is (the member it was signed in for), even before the site confirms it. */
+  storedOwner(): Promise<string | null> {
+    return this.session.storedOwner();
+  }
+
   renew(): Promise<boolean> {
     return this.session.renew();
   }

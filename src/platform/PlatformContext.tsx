@@ -1,6 +1,9 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createConnection } from './connection';
+import { createKeptRecords } from './keptRecords';
 import { createLessonReminders } from './reminders/lessonReminders';
 import { loadFont } from './fonts';
+import { createPlainCache } from './plainCache';
 import { createPreferences } from './preferences';
 import { readAssetText } from './readAssetText';
 import { createSecureStore } from './secureStore';
@@ -15,6 +18,9 @@ let madeForDevice: Platform | undefined;
 export function devicePlatform(): Platform {
   madeForDevice ??= {
     secureStore: createSecureStore(),
+    keptRecords: createKeptRecords(),
+    plainCache: createPlainCache(),
+    connection: createConnection(),
     preferences: createPreferences(),
     urlOpener: createUrlOpener(),
     readAssetText,
@@ -35,6 +41,9 @@ export function PlatformProvider({
   children: ReactNode;
 }) {
   const secureStore = platform?.secureStore;
+  const keptRecords = platform?.keptRecords;
+  const plainCache = platform?.plainCache;
+  const connection = platform?.connection;
   const preferences = platform?.preferences;
   const urlOpener = platform?.urlOpener;
   const readText = platform?.readAssetText;
@@ -43,13 +52,26 @@ export function PlatformProvider({
   const value = useMemo<Platform>(
     () => ({
       secureStore: secureStore ?? devicePlatform().secureStore,
+      keptRecords: keptRecords ?? devicePlatform().keptRecords,
+      plainCache: plainCache ?? devicePlatform().plainCache,
+      connection: connection ?? devicePlatform().connection,
       preferences: preferences ?? devicePlatform().preferences,
       urlOpener: urlOpener ?? devicePlatform().urlOpener,
       readAssetText: readText ?? devicePlatform().readAssetText,
       lessonReminders: lessonReminders ?? devicePlatform().lessonReminders,
       loadFont: fontLoader ?? devicePlatform().loadFont,
     }),
-    [secureStore, preferences, urlOpener, readText, lessonReminders, fontLoader],
+    [
+      secureStore,
+      keptRecords,
+      plainCache,
+      connection,
+      preferences,
+      urlOpener,
+      readText,
+      lessonReminders,
+      fontLoader,
+    ],
   );
   return <PlatformContext.Provider value={value}>{children}</PlatformContext.Provider>;
 }

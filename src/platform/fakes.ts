@@ -1,6 +1,14 @@
+import type { RecordStore, SealedRecords } from '../core/recordStore';
 import type { Reminder } from '../core/reminders/lessonReminders';
 import type { SecureStore } from '../core/secureStore';
-import type { LessonReminderFacility, LoadFont, Preferences, ReadAssetText, UrlOpener } from './types';
+import type {
+  Connection,
+  LessonReminderFacility,
+  LoadFont,
+  Preferences,
+  ReadAssetText,
+  UrlOpener,
+} from './types';
 
 export type MemorySecureStore = SecureStore & { values: Map<string, string>; failing: boolean };
 export type MemoryPreferences = Preferences & { values: Map<string, boolean | string> };
@@ -173,6 +181,67 @@ export function fakeFontLoader(): FakeFontLoader {
       }
     },
   };
+}
+
+export type MemoryRecords = RecordStore &
+  SealedRecords & {
+    values: Map<string, string>;
+    /** The operations that reject, as a store that cannot be reached does. */
+    failing: Set<'reads' | 'writes' | 'deletes'>;
+  };
+
+/**
+ * Records kept in memory, for the member's sealed records and the plain cache alike (a test damages a
+ * sealed record by writing nonsense into `values`, as a sealed store answers one that does not open).
+ */
+export function memoryRecords(initial: Record<string, string> = {}): MemoryRecords {
+  const records: MemoryRecords = {
+    values: new Map(Object.entries(initial)),
+    failing: new Set(),
+    async read(name) {
+      if (records.failing.has('reads')) unavailable('Record store');
+      return records.values.get(name) ?? null;
+    },
+    async write(name, text) {
+      if (records.failing.has('writes')) unavailable('Record store');
+      records.values.set(name, text);
+    },
+    async delete(name) {
+      if (records.failing.has('deletes')) unavailable('Record store');
+      records.values.delete(name);
+    },
+    async clear() {
+      if (records.failing.has('deletes')) unavailable('Record store');
+      records.values.clear();
+    },
+  };
+  return records;
+}
+
+export type FakeConnection = Connection & {
+  isOnline: boolean;
+  /** Acts as the device reporting a change. */
+  report(online: boolean): void;
+};
+
+/** A device whose network is on or off as the test says. */
+export function fakeConnection(online = true): FakeConnection {
+  const listeners = new Set<(online: boolean) => void>();
+  const connection: FakeConnection = {
+    isOnline: online,
+    async online() {
+      return connection.isOnline;
+    },
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    report(next) {
+      connection.isOnline = next;
+      for (const listener of listeners) listener(next);
+    },
+  };
+  return connection;
 }
 
 function unavailable(what: string): never {

@@ -5,6 +5,7 @@ export const databaseName = 'sinbara-secure-store';
 export const databaseVersion = 1;
 export const keyStore = 'keys';
 export const valueStore = 'values';
+const readingStore = 'texts';
 /** Where the page's HTML leaves the opening it started. */
 export const earlyOpeningName = 'sinbaraDatabaseOpening';
 /** Where it leaves its reading of the stored tokens from the values, once the database is open. */
@@ -22,6 +23,17 @@ const unavailable = 'Secure storage is not available in this browser (IndexedDB 
  */
 export function indexedDbAreas(): SealedStoreAreas {
   return { keys: area(database, keyStore), values: withFirstRead(area(database, valueStore)) };
+}
+
+let shared: SealedStoreAreas | undefined;
+
+/**
+ * The one pair of areas that the app uses, shared by the token store and the member's records, so the
+ * page's first reading of the tokens (taken once) goes to the token store.
+ */
+export function sharedIndexedDbAreas(): SealedStoreAreas {
+  shared ??= indexedDbAreas();
+  return shared;
 }
 
 /**
@@ -56,19 +68,49 @@ function withFirstRead(values: KeyValueArea): KeyValueArea {
   };
 }
 
-let opening: Promise<IDBDatabase> | undefined;
-
-/** The one connection to the database, shared by every area; opened again after it closed or failed. */
-function database(): Promise<IDBDatabase> {
-  if (opening) return opening;
-  const forget = () => {
-    if (opening === current) opening = undefined;
+/**
+ * The one connection to a database, shared by every area over it; opened at the first use, and again
+ * at the next use after it closed or failed.
+ */
+function reopening(open: (onClosed: () => void) => Promise<IDBDatabase>): () => Promise<IDBDatabase> {
+  let opening: Promise<IDBDatabase> | undefined;
+  return () => {
+    if (opening) return opening;
+    const forget = () => {
+      if (opening === current) opening = undefined;
+    };
+    const current = open(forget);
+    opening = current;
+    // A failed open is tried again at the next use.
+    current.catch(forget);
+    return current;
   };
-  const current = openDatabase(forget);
-  opening = current;
-  // A failed open is tried again at the next use.
-  current.catch(forget);
-  return current;
+}
+
+const database = reopening((onClosed) =>
+  openDatabase({
+    name: databaseName,
+    version: databaseVersion,
+    stores: [keyStore, valueStore],
+    unavailable,
+    onClosed,
+    early: takeEarlyOpening,
+  }),
+);
+
+const readingDatabase = reopening((onClosed) =>
+  openDatabase({
+    name: 'sinbara-reading',
+    version: 1,
+    stores: [readingStore],
+    unavailable: 'Nothing can be kept for reading offline in this browser (IndexedDB is turned off).',
+    onClosed,
+  }),
+);
+
+/** The reading cache's texts, plainly, in a database of their own: nothing personal is in it. */
+export function readingArea(): KeyValueArea {
+  return area(readingDatabase, readingStore);
 }
 
 /**
@@ -79,7 +121,25 @@ export function startOpeningDatabase(): void {
   database().catch(() => undefined);
 }
 
-function openDatabase(onClosed: () => void): Promise<IDBDatabase> {
+type Opening = {
+  name: string;
+  version: number;
+  stores: readonly string[];
+  /** The message of every failure to open. */
+  unavailable: string;
+  onClosed: () => void;
+  /** An opening already started elsewhere, to take over. */
+  early?: () => IDBOpenDBRequest | undefined;
+};
+
+function openDatabase({
+  name,
+  version,
+  stores,
+  unavailable,
+  onClosed,
+  early,
+}: Opening): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     if (typeof indexedDB === 'undefined') {
       reject(new Error(unavailable));
@@ -87,7 +147,7 @@ function openDatabase(onClosed: () => void): Promise<IDBDatabase> {
     }
     let request: IDBOpenDBRequest;
     try {
-      request = takeEarlyOpening() ?? indexedDB.open(databaseName, databaseVersion);
+      request = early?.() ?? indexedDB.open(name, version);
     } catch {
       reject(new Error(unavailable));
       return;
@@ -110,8 +170,8 @@ function openDatabase(onClosed: () => void): Promise<IDBDatabase> {
     }
     request.onupgradeneeded = () => {
       const created = request.result;
-      for (const name of [keyStore, valueStore]) {
-        if (!created.objectStoreNames.contains(name)) created.createObjectStore(name);
+      for (const store of stores) {
+        if (!created.objectStoreNames.contains(store)) created.createObjectStore(store);
       }
     };
     request.onsuccess = opened;

@@ -1,8 +1,10 @@
 import * as ExpoSecureStore from 'expo-secure-store';
+import { storedSessionKeys } from '../core/api/session';
 import type { SecureStore } from '../core/secureStore';
+import { keptKeyName } from './aesGcmRecords';
 
-/** The keys the session keeps; a store that has to reset itself clears all of them. */
-export const tokenKeys = ['access', 'refresh'];
+/** Every key the app keeps: the session's and the records' key; a store that has to reset itself clears all of them. */
+export const storedKeys = [...storedSessionKeys, keptKeyName];
 
 // No biometric prompt. AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY keeps the tokens out of backups restored on
 // other devices, yet lets a token renewal that ends just after the screen locks still write its new pair
@@ -13,7 +15,7 @@ const options: ExpoSecureStore.SecureStoreOptions = {
 };
 
 /** The phone's keychain (iOS) or keystore-sealed storage (Android). */
-export function createSecureStore(knownKeys: readonly string[] = tokenKeys): SecureStore {
+export function createSecureStore(knownKeys: readonly string[] = storedKeys): SecureStore {
   async function reset(readKey: string): Promise<void> {
     for (const key of new Set([...knownKeys, readKey])) {
       try {

@@ -1,3 +1,4 @@
+import type { RecordStore, SealedRecords } from '../core/recordStore';
 import type { Reminder } from '../core/reminders/lessonReminders';
 import type { SecureStore } from '../core/secureStore';
 
@@ -39,9 +40,22 @@ export type LessonReminderFacility = {
 /** Makes a font file among the app's files drawable under a family name; resolves once text can use it. */
 export type LoadFont = (family: string, asset: number) => Promise<void>;
 
+/** Whether the device has a network, by its own word (NetInfo on phones, the browser's online and offline events). */
+export type Connection = {
+  /** Whether it is online now; true when the device cannot tell. Never rejects. */
+  online(): Promise<boolean>;
+  /** Calls `listener` with each change the device reports; answers a function that stops it. */
+  onChange(listener: (online: boolean) => void): () => void;
+};
+
 /** Every facility of the device that the app uses, so tests and the web can supply their own. */
 export type Platform = {
   secureStore: SecureStore;
+  /** The signed-in member's records, sealed at rest like the tokens. */
+  keptRecords: SealedRecords;
+  /** What is not personal (the blog, its posts, the site's pages), kept plainly. */
+  plainCache: RecordStore;
+  connection: Connection;
   preferences: Preferences;
   urlOpener: UrlOpener;
   readAssetText: ReadAssetText;

@@ -1,3 +1,4 @@
+import { appPagePathPattern } from '../../core/addressPaths';
 import { linking } from '../linking';
 
 const { getStateFromPath, getPathFromState, config } = linking;
@@ -5,6 +6,7 @@ const fromPath = (path: string) => getStateFromPath?.(path, config);
 const toPath = (state: Parameters<NonNullable<typeof getPathFromState>>[0]) =>
   getPathFromState?.(state, config);
 
+const pathOf = (address: string) => new URL(address, 'https://app.example').pathname;
 const tabs = (screen: string) => ({ name: 'Tabs', state: { routes: [{ name: screen }] } });
 
 test.each<[string, object]>([
@@ -28,8 +30,9 @@ test.each<[string, object]>([
     '/post/1236?post=%7B%7D&arabic=1',
     { index: 1, routes: [{ name: 'Tabs' }, { name: 'Post', params: { id: 1236 } }] },
   ],
-])('%s opens %j', (path, state) => {
+])('%s opens %j, and is a page the offline worker opens', (path, state) => {
   expect(fromPath(path)).toEqual(state);
+  expect(appPagePathPattern.test(pathOf(path))).toBe(true);
 });
 
 test.each([
@@ -74,4 +77,20 @@ test('every address the app writes opens the same page again', () => {
     const state = fromPath(path);
     expect(state && toPath(state)).toBe(path);
   }
+});
+
+test.each([
+  '/wp-json/sinbara/v1/me/dashboard',
+  '/wp-admin/',
+  '/enrol/',
+  '/index.html',
+  '/sw.js',
+  '/_expo/static/js/web/main-1d86ebb7a9cf9f322d6eb2b832ba9fa8.js',
+  '/assets/assets/quran/quran.e5050a23ccbbbdcdcfc65819a8dfa8ea.json',
+  '/post/',
+  '/post/1236/more',
+  '/classes/more',
+  '/quran-reader.html',
+])('%s is none of the app’s pages', (path) => {
+  expect(appPagePathPattern.test(path)).toBe(false);
 });

@@ -4,10 +4,12 @@ import type { Platform } from '../../platform/types';
 import {
   failingPreferences,
   fakeAssetText,
+  fakeConnection,
   fakeFontLoader,
   fakeLessonReminders,
   fakeUrlOpener,
   memoryPreferences,
+  memoryRecords,
   memorySecureStore,
 } from '../../platform/fakes';
 import { deferred, fakeAcademy, type FakeAnswer } from '../../testing/fakeAcademy';
@@ -30,6 +32,9 @@ function platformWith(overrides: Partial<Platform> = {}): Platform {
     readAssetText: fakeAssetText(new Map()),
     lessonReminders: fakeLessonReminders(),
     loadFont: fakeFontLoader().load,
+    keptRecords: memoryRecords(),
+    plainCache: memoryRecords(),
+    connection: fakeConnection(),
     ...overrides,
   };
 }

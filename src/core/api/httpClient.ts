@@ -1,4 +1,4 @@
-import { connectionFailed } from './deviceErrors';
+import { connectionFailed, siteUnreachable } from './deviceErrors';
 import type { FetchFunction, FetchResponse } from './types';
 
 export type OutgoingRequest = {
@@ -33,16 +33,23 @@ export class HttpClient {
 
   async send(path: string, request: OutgoingRequest): Promise<RawAnswer> {
     if (this.closed) throw connectionFailed();
+    let url: string;
+    try {
+      url = new URL(this.baseUrl + path).href;
+    } catch {
+      // To the user a bad URL is one more retry; it is no sign of the connection, though.
+      throw connectionFailed();
+    }
     const controller = new AbortController();
     this.inFlight.add(controller);
     try {
-      const url = new URL(this.baseUrl + path).href;
       const response = await this.head(url, request, controller);
       const body = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, contentType: response.headers.get('content-type'), body };
     } catch {
-      // A bad URL, no connection, TLS, the bound or a broken body: to the user these are all one retry.
-      throw connectionFailed();
+      // No connection, TLS, the bound or a broken body: to the user these are all one retry. Aborted by
+      // close, the request was given up by the app, not by the connection.
+      throw this.closed ? connectionFailed() : siteUnreachable();
     } finally {
       this.inFlight.delete(controller);
     }

@@ -1,4 +1,5 @@
 import { copyObject, isJsonObject, type Json, type JsonObject } from '../json';
+import { ownerOf, type Owner } from '../owner';
 import { readItems, type SecureStore } from '../secureStore';
 import { SinbaraApiError } from '../sinbaraApiError';
 import { answerObject } from './answerObject';
@@ -12,8 +13,11 @@ const mePath = '/wp-json/sinbara/v1/auth/me';
 const deviceName = 'Sinbara Academy Mobile';
 const accessKey = 'access';
 const refreshKey = 'refresh';
+const ownerKey = 'owner';
 /** Where the session's two tokens are kept in the secure store. */
 export const storedTokenKeys = [accessKey, refreshKey] as const;
+/** Every key the session keeps in the secure store: the tokens and whose they are. */
+export const storedSessionKeys = [...storedTokenKeys, ownerKey] as const;
 
 type TokenPair = { accessToken: string; refreshToken: string };
 
@@ -80,6 +84,8 @@ export class Session {
     const tokens = tokenPair(answer);
     if (tokens === null || !isJsonObject(answer.user)) throw invalidLogin();
     try {
+      // Whose the tokens are is written first: once they are stored, no earlier member's name is beside them.
+      await this.keepOwner(ownerOf(answer.user));
       await this.keep(tokens);
     } catch (failure) {
       // Tokens that cannot be kept make no session: nothing of it stays, in memory or in the store.
@@ -100,7 +106,18 @@ export class Session {
       await this.clear();
       return;
     }
-    this.setUser(answerObject('account', answer));
+    const user = answerObject('account', answer);
+    this.setUser(user);
+    await this.confirmOwner(ownerOf(user));
+  }
+
+  /**
+   * Whose the stored session is, as written at its sign-in and confirmed by every restore: what is kept
+   * for that member may be shown before the site has confirmed the session, or when it cannot be
+   * reached. Null when no session is stored, or when the store cannot be read.
+   */
+  async storedOwner(): Promise<Owner | null> {
+    return this.store.getItemAsync(ownerKey).catch(() => null);
   }
 
   /** Every caller that arrives while a renewal is in flight shares it; the next 401 after it starts a new one. */
@@ -155,13 +172,13 @@ export class Session {
     );
   }
 
-  /** Empties the memory at once, then deletes both keys, each even when the other cannot be. */
+  /** Empties the memory at once, then deletes every key of the session, each even when another cannot be. */
   async clear(): Promise<void> {
     this.accessToken = null;
     this.refreshToken = null;
     this.setUser(null);
     const deletions = [];
-    for (const key of [accessKey, refreshKey]) {
+    for (const key of storedSessionKeys) {
       deletions.push(
         await this.store.deleteItemAsync(key).then(
           () => null,
@@ -171,6 +188,20 @@ export class Session {
     }
     const failure = deletions.find((outcome) => outcome !== null);
     if (failure !== undefined) throw failure;
+  }
+
+  private async keepOwner(owner: Owner | null): Promise<void> {
+    if (owner === null) await this.store.deleteItemAsync(ownerKey);
+    else await this.store.setItemAsync(ownerKey, owner);
+  }
+
+  /** Brings the stored owner in line with the confirmed user: a session signed in before its owner was kept, say. */
+  private async confirmOwner(owner: Owner | null): Promise<void> {
+    try {
+      if ((await this.store.getItemAsync(ownerKey)) !== owner) await this.keepOwner(owner);
+    } catch {
+      // The session is confirmed all the same; only what is shown before the next confirmation waits.
+    }
   }
 
   private async keep({ accessToken, refreshToken }: TokenPair): Promise<void> {

@@ -6,6 +6,7 @@ import { runInNewContext } from 'node:vm';
 import { storedTokenKeys } from '../../core/api/session';
 import type { KeyValueArea } from '../sealedStore';
 import { pageScript } from '../../app/__tests__/pageScript';
+import { createPlainCache } from '../plainCache.web';
 
 type FakeRequest = {
   readyState: 'pending' | 'done';
@@ -205,4 +206,19 @@ describe("the page's first reading of the stored tokens", () => {
     const outcome = await read(areas.indexedDbAreas().values);
     expect(outcome[0]).toBe(outcome.length === 1 ? 'sealed-a' : 'newer');
   });
+});
+
+test("the reading cache keeps its texts in a database of its own, apart from the secure store's", async () => {
+  const indexedDB = fakeIndexedDb();
+  const { readingArea } = await loadAreas(indexedDB);
+  const cache = createPlainCache(readingArea());
+  const written = cache.write('reading-index', '{"reading":1,"entries":[]}');
+  const reading = new FakeDatabase();
+  finishOpening(indexedDB.opened[0].request, reading);
+  await written;
+  expect(indexedDB.opened.map(({ name, version }) => [name, version])).toEqual([['sinbara-reading', 1]]);
+  expect([...reading.stores.keys()]).toEqual(['texts']);
+  await expect(cache.read('reading-index')).resolves.toBe('{"reading":1,"entries":[]}');
+  await expect(cache.read('reading-0')).resolves.toBeNull();
+  await expect(cache.write('kept-dashboard!', 'x')).rejects.toThrow('is not a name the reading cache keeps');
 });

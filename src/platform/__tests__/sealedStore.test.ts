@@ -1,4 +1,9 @@
-import { createSealedStore, type KeyValueArea, type SealedStoreAreas } from '../sealedStore';
+import {
+  createSealedRecords,
+  createSealedStore,
+  type KeyValueArea,
+  type SealedStoreAreas,
+} from '../sealedStore';
 
 /** A Map behind the key-value interface; values are cloned as IndexedDB clones them. */
 function memoryArea() {
@@ -189,4 +194,88 @@ test('several values are read in one step of the area, in the order asked, missi
   ]);
   expect(getMany).toHaveBeenCalledTimes(1);
   expect(get).not.toHaveBeenCalled();
+});
+
+describe("the member's records, beside the tokens", () => {
+  const dashboard = JSON.stringify({ kept: 1, data: { upcoming: [{ class_title: 'Tajweed — الأحكام' }] } });
+
+  async function keptBesideTokens() {
+    const areas = memoryAreas();
+    const tokens = createSealedStore(areas);
+    await tokens.setItemAsync('access', accessToken);
+    const records = createSealedRecords(areas);
+    await records.write('dashboard', dashboard);
+    return { areas, tokens, records };
+  }
+
+  test('are sealed under the same non-extractable key, as IV and ciphertext only, and replaced whole', async () => {
+    const { areas, records } = await keptBesideTokens();
+    expect(areas.keys.entries.size).toBe(1);
+    const sealed = sealedBytes(areas, 'kept-dashboard');
+    expect(sealed.length).toBe(12 + new TextEncoder().encode(dashboard).length + 16);
+    expect(contains(sealed, new TextEncoder().encode('Tajweed'))).toBe(false);
+    expect(await createSealedRecords(areas).read('dashboard')).toBe(dashboard);
+
+    await records.write('dashboard', '{"kept":1}');
+    expect(await records.read('dashboard')).toBe('{"kept":1}');
+    expect([...areas.values.entries.keys()].sort()).toEqual(['access', 'kept-dashboard']);
+  });
+
+  test('a fresh IV at every write', async () => {
+    const { areas, records } = await keptBesideTokens();
+    const first = sealedBytes(areas, 'kept-dashboard').slice(0, 12);
+    await records.write('dashboard', dashboard);
+    expect(sealedBytes(areas, 'kept-dashboard').slice(0, 12)).not.toEqual(first);
+  });
+
+  test.each<[string, Damage]>([
+    ['a changed byte', (areas) => void (sealedBytes(areas, 'kept-dashboard')[20] ^= 0x01)],
+    ['a truncated value', (areas) => areas.values.entries.set('kept-dashboard', new Uint8Array(20))],
+    ['text where bytes belong', (areas) => areas.values.entries.set('kept-dashboard', dashboard)],
+    [
+      'the other record copied under its name',
+      (areas) => areas.values.entries.set('kept-dashboard', sealedBytes(areas, 'kept-teacher-classes')),
+    ],
+  ])('%s: the record reads as null and is deleted alone, the tokens stay', async (_, damage) => {
+    const { areas, tokens, records } = await keptBesideTokens();
+    await records.write('teacher-classes', '{"classes":[]}');
+    damage(areas);
+    expect(await records.read('dashboard')).toBeNull();
+    expect(areas.values.entries.has('kept-dashboard')).toBe(false);
+    expect(await tokens.getItemAsync('access')).toBe(accessToken);
+    expect(await records.read('teacher-classes')).toBe('{"classes":[]}');
+  });
+
+  test('go with the key when a token that no longer opens resets the store', async () => {
+    const { areas, tokens, records } = await keptBesideTokens();
+    flip(() => 14)(areas);
+    expect(await tokens.getItemAsync('access')).toBeNull();
+    expect(await records.read('dashboard')).toBeNull();
+  });
+
+  test('a record sealed under a key that has since been replaced reads as null and is deleted', async () => {
+    const { areas, records } = await keptBesideTokens();
+    areas.keys.entries.clear();
+    await createSealedStore(areas).setItemAsync('refresh', refreshToken);
+    expect(areas.values.entries.has('kept-dashboard')).toBe(true);
+    expect(await records.read('dashboard')).toBeNull();
+    expect(areas.values.entries.has('kept-dashboard')).toBe(false);
+  });
+
+  test('clearing deletes every record and leaves the tokens', async () => {
+    const { areas, tokens, records } = await keptBesideTokens();
+    await records.write('teacher-classes', '{"classes":[]}');
+    await records.clear();
+    expect([...areas.values.entries.keys()]).toEqual(['access']);
+    expect(await tokens.getItemAsync('access')).toBe(accessToken);
+  });
+
+  test('a first record makes the key, which the tokens then use', async () => {
+    const areas = memoryAreas();
+    await createSealedRecords(areas).write('dashboard', dashboard);
+    await createSealedStore(areas).setItemAsync('access', accessToken);
+    expect(areas.keys.entries.size).toBe(1);
+    expect(await createSealedRecords(areas).read('dashboard')).toBe(dashboard);
+    expect(await createSealedStore(areas).getItemAsync('access')).toBe(accessToken);
+  });
 });

@@ -39,5 +39,10 @@ test('a reset whose deletes fail still answers null', async () => {
     .mockRejectedValueOnce(new Error('keystore unavailable'))
     .mockRejectedValueOnce(new Error('keystore unavailable'));
   await expect(store.getItemAsync('refresh')).resolves.toBeNull();
-  expect(expoStore.deleteItemAsync.mock.calls.map(([key]) => key).sort()).toEqual(['access', 'refresh']);
+  expect(expoStore.deleteItemAsync.mock.calls.map(([key]) => key).sort()).toEqual([
+    'access',
+    'kept-key',
+    'owner',
+    'refresh',
+  ]);
 });

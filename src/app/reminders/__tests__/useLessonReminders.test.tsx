@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import type { JsonObject } from '../../../core/json';
 import {
   fakeAssetText,
+  fakeConnection,
   fakeFontLoader,
   fakeLessonReminders,
   fakeUrlOpener,
   memoryPreferences,
+  memoryRecords,
   memorySecureStore,
   type FakeLessonReminders,
 } from '../../../platform/fakes';
@@ -44,6 +46,9 @@ async function start({
     readAssetText: fakeAssetText(new Map()),
     loadFont: fakeFontLoader().load,
     lessonReminders: reminders,
+    keptRecords: memoryRecords(),
+    plainCache: memoryRecords(),
+    connection: fakeConnection(),
   };
   const academy = fakeAcademy({
     'POST /wp-json/sinbara/v1/auth/logout': { body: { success: true } },

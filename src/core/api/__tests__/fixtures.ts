@@ -10,6 +10,8 @@ export const me = 'GET /wp-json/sinbara/v1/auth/me';
 export const dashboardRoute = 'GET /wp-json/sinbara/v1/me/dashboard';
 
 export const member = { display_name: 'Amina', email: 'amina@example.com', roles: ['sinbara_student'] };
+/** Whose a session signed in as `member` is, as the secure store keeps it. */
+export const memberOwner = JSON.stringify(['', 'amina@example.com']);
 
 export const loginAnswer: Reply = {
   body: { access_token: 'access-1', refresh_token: 'refresh-1', user: member },

@@ -8,6 +8,7 @@ import {
   failureOf,
   member,
   memberApi,
+  memberOwner,
   newApi,
   refresh,
   renewedAnswer,
@@ -54,7 +55,11 @@ test('a 401 renews once, keeps the new pair and repeats the call with the new to
   expect(server.seen[1].json).toEqual({ refresh_token: 'refresh-1' });
   expect([api.accessToken, api.refreshToken]).toEqual(['access-2', 'refresh-2']);
   expect(store.changes).toEqual(['set access', 'set refresh']);
-  expect(Object.fromEntries(store.values)).toEqual({ access: 'access-2', refresh: 'refresh-2' });
+  expect(Object.fromEntries(store.values)).toEqual({
+    access: 'access-2',
+    refresh: 'refresh-2',
+    owner: memberOwner,
+  });
   expect(api.pendingRenewal).toBeNull();
 });
 

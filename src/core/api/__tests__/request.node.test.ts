@@ -1,4 +1,5 @@
-import { SinbaraApi } from '../../sinbaraApi';
+import { SinbaraApi, SinbaraApiError } from '../../sinbaraApi';
+import { isConnectionFailure } from '../deviceErrors';
 import {
   delay,
   startLoopbackServer,
@@ -20,6 +21,12 @@ afterEach(async () => {
   apis.splice(0).forEach((api) => api.dispose());
   await server.close();
 });
+
+function guestApiAt(baseUrl: string): SinbaraApi {
+  const api = newApi(baseUrl);
+  apis.push(api);
+  return api;
+}
 
 function guestApi(headTimeoutMs?: number): SinbaraApi {
   const api = headTimeoutMs
@@ -207,6 +214,51 @@ describe('connection failures', () => {
     );
     expect(Date.now() - started).toBeGreaterThanOrEqual(17_900);
   }, 25_000);
+});
+
+describe('telling the want of a connection from an answer', () => {
+  const failed = 'Connection failed. Try again.';
+  const caught = (api: SinbaraApi, path = '/wp-json/test') =>
+    api.request(path).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+  const answering = (handler: Parameters<LoopbackServer['handle']>[0]) => (api: SinbaraApi) => {
+    server.handle(handler);
+    return caught(api);
+  };
+
+  test.each<[string, (api: SinbaraApi) => Promise<unknown>, string, boolean]>([
+    ['a refused connection', async () => caught(guestApiAt(await unreachableBaseUrl())), failed, true],
+    ['no answer within the bound', answering(() => undefined), failed, true],
+    [
+      'a body cut off',
+      answering((_request, response) => {
+        response.writeHead(200, { ...json, 'Content-Length': '100' });
+        response.write('{');
+        setTimeout(() => response.destroy(), 50);
+      }),
+      failed,
+      true,
+    ],
+    [
+      'a refusal with a status',
+      answering(() => ({ status: 503, body: {} })),
+      'Server is unavailable.',
+      false,
+    ],
+    ['an answer that is not JSON', answering(() => ({ body: '<html>' })), 'Invalid server response.', false],
+    ['a path that makes no URL', (api) => caught(api, 'x/wp-json'), failed, false],
+    ['a client already closed', (api) => (api.dispose(), caught(api)), failed, false],
+  ])(
+    '%s is told apart as the want of a connection or not, under its own message',
+    async (_case, fail, message, unreachable) => {
+      const error = await fail(guestApi(150));
+      expect(error).toBeInstanceOf(SinbaraApiError);
+      expect(error).toMatchObject({ message });
+      expect(isConnectionFailure(error)).toBe(unreachable);
+    },
+  );
 });
 
 describe('dispose', () => {

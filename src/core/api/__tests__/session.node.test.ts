@@ -17,6 +17,7 @@ import {
   me,
   member,
   memberApi,
+  memberOwner,
   newApi,
   refresh,
   renewedAnswer,
@@ -48,7 +49,7 @@ function apiWith(store: ReturnType<typeof memoryStore>) {
 const sessionOf = (api: SinbaraApi) => [api.accessToken, api.refreshToken, api.user];
 
 describe('signIn', () => {
-  test('sends the credentials, keeps the session and writes access, then refresh', async () => {
+  test('sends the credentials, keeps the session and writes whose it is, then access, then refresh', async () => {
     server.handle(routes({ [login]: () => loginAnswer }));
     const store = memoryStore();
     const api = apiWith(store);
@@ -62,8 +63,13 @@ describe('signIn', () => {
       device_name: 'Sinbara Academy Mobile',
     });
     expect(sessionOf(api)).toEqual(['access-1', 'refresh-1', member]);
-    expect(store.changes).toEqual(['set access', 'set refresh']);
-    expect(Object.fromEntries(store.values)).toEqual({ access: 'access-1', refresh: 'refresh-1' });
+    expect(store.changes).toEqual(['set owner', 'set access', 'set refresh']);
+    expect(Object.fromEntries(store.values)).toEqual({
+      access: 'access-1',
+      refresh: 'refresh-1',
+      owner: memberOwner,
+    });
+    await expect(api.storedOwner()).resolves.toBe(memberOwner);
   });
 
   test('a wrong password passes on the server message and status', async () => {
@@ -112,6 +118,17 @@ describe('signIn', () => {
       [],
     ],
     [
+      'the token writes',
+      (store) => {
+        const write = store.setItemAsync;
+        store.setItemAsync = async (key, value) => {
+          if (key === 'access') throw new Error('The keystore is locked.');
+          await write(key, value);
+        };
+      },
+      ['set owner'],
+    ],
+    [
       'the second write',
       (store) => {
         const write = store.setItemAsync;
@@ -120,7 +137,7 @@ describe('signIn', () => {
           await write(key, value);
         };
       },
-      ['set access'],
+      ['set owner', 'set access'],
     ],
   ])('a store that refuses %s fails the sign-in as a whole', async (_case, refuse, written) => {
     server.handle(routes({ [login]: () => loginAnswer }));
@@ -132,7 +149,7 @@ describe('signIn', () => {
       message: 'The keystore is locked.',
     });
     expect(sessionOf(api)).toEqual([null, null, null]);
-    expect(store.changes).toEqual([...written, 'delete access', 'delete refresh']);
+    expect(store.changes).toEqual([...written, 'delete access', 'delete refresh', 'delete owner']);
     expect(store.values.size).toBe(0);
   });
 
@@ -186,7 +203,11 @@ describe('restore', () => {
     await api.restore();
     expect(server.seen.map(routeOf)).toEqual([me, refresh, me]);
     expect(sessionOf(api)).toEqual(['access-2', 'refresh-2', member]);
-    expect(Object.fromEntries(store.values)).toEqual({ access: 'access-2', refresh: 'refresh-2' });
+    expect(Object.fromEntries(store.values)).toEqual({
+      access: 'access-2',
+      refresh: 'refresh-2',
+      owner: memberOwner,
+    });
   });
 
   test.each<[string, Reply]>([
@@ -199,7 +220,7 @@ describe('restore', () => {
     await api.restore();
     expect(sessionOf(api)).toEqual([null, null, null]);
     expect(store.values.size).toBe(0);
-    expect(store.changes).toEqual(['delete access', 'delete refresh']);
+    expect(store.changes).toEqual(['delete access', 'delete refresh', 'delete owner']);
   });
 
   test.each<[string, Reply, object]>([
@@ -239,7 +260,7 @@ describe('signOut', () => {
     apis.push(api);
     await api.signOut();
     expect(sessionOf(api)).toEqual([null, null, null]);
-    expect(store.changes).toEqual(['delete access', 'delete refresh']);
+    expect(store.changes).toEqual(['delete access', 'delete refresh', 'delete owner']);
     await api.pendingLogout;
     expect(server.seen.map(routeOf)).toEqual([logout]);
     expect(bearer(server.seen[0])).toBe('Bearer access-1');
@@ -318,4 +339,41 @@ test('whoever subscribes to the User record hears of each change, when the recor
   stop();
   await api.signIn('amina', 'secret');
   expect(heard).toHaveLength(3);
+});
+
+describe('whose the stored session is', () => {
+  test.each<[string, Record<string, string>, string[]]>([
+    ['a session stored before its owner was', {}, ['set owner']],
+    [
+      'a stored owner the site no longer confirms',
+      { owner: JSON.stringify(['', 'old@example.com']) },
+      ['set owner'],
+    ],
+    ['the owner already stored', { owner: memberOwner }, []],
+  ])('a restore confirms it, given %s', async (_case, stored, changes) => {
+    server.handle(routes({ [me]: () => ({ body: member }) }));
+    const store = memoryStore({ access: 'access-1', refresh: 'refresh-1', ...stored });
+    await apiWith(store).restore();
+    expect(store.changes).toEqual(changes);
+    expect(store.values.get('owner')).toBe(memberOwner);
+  });
+
+  test('is known while the site cannot be reached, before any confirmation', async () => {
+    const store = memoryStore({ access: 'access-1', refresh: 'refresh-1', owner: memberOwner });
+    const offline = newApi(await unreachableBaseUrl(), store);
+    await expect(offline.storedOwner()).resolves.toBe(memberOwner);
+    await failureOf(offline.restore());
+    await expect(offline.storedOwner()).resolves.toBe(memberOwner);
+  });
+
+  test('a sign-in of a user with neither id nor e-mail address leaves no earlier owner beside its tokens', async () => {
+    server.handle(() => ({
+      body: { access_token: 'access-1', refresh_token: 'refresh-1', user: { display_name: 'Guest teacher' } },
+    }));
+    const store = memoryStore({ owner: memberOwner });
+    const api = apiWith(store);
+    await api.signIn('visitor', 'secret-password');
+    expect(store.changes).toEqual(['delete owner', 'set access', 'set refresh']);
+    await expect(api.storedOwner()).resolves.toBeNull();
+  });
 });
