@@ -5,30 +5,40 @@ import type {
   Connection,
   LessonReminderFacility,
   LoadFont,
+  Platform,
   Preferences,
   ReadAssetText,
   UrlOpener,
 } from './types';
 
-export type MemorySecureStore = SecureStore & { values: Map<string, string>; failing: boolean };
+export type MemorySecureStore = SecureStore & {
+  values: Map<string, string>;
+  /** Every write and deletion, in order: "set access", "delete owner". */
+  changes: string[];
+  /** The operations that reject: all three for a keystore that cannot be reached, writes and deletes for a locked one. */
+  failing: Set<'reads' | 'writes' | 'deletes'>;
+};
 export type MemoryPreferences = Preferences & { values: Map<string, boolean | string> };
 export type FakeUrlOpener = UrlOpener & { answer: boolean | Error; opened: string[] };
 
-/** An in-memory secure store; set `failing` to make every operation reject, as a broken keystore does. */
+/** An in-memory secure store, starting from `initial`. */
 export function memorySecureStore(initial: Record<string, string> = {}): MemorySecureStore {
   const store: MemorySecureStore = {
     values: new Map(Object.entries(initial)),
-    failing: false,
+    changes: [],
+    failing: new Set(),
     async getItemAsync(key) {
-      if (store.failing) unavailable('Secure store');
+      if (store.failing.has('reads')) unavailable('Secure store');
       return store.values.get(key) ?? null;
     },
     async setItemAsync(key, value) {
-      if (store.failing) unavailable('Secure store');
+      if (store.failing.has('writes')) unavailable('Secure store');
+      store.changes.push(`set ${key}`);
       store.values.set(key, value);
     },
     async deleteItemAsync(key) {
-      if (store.failing) unavailable('Secure store');
+      if (store.failing.has('deletes')) unavailable('Secure store');
+      store.changes.push(`delete ${key}`);
       store.values.delete(key);
     },
   };
@@ -242,6 +252,25 @@ export function fakeConnection(online = true): FakeConnection {
     },
   };
   return connection;
+}
+
+/**
+ * Every facility of the device as an in-memory stand-in, with `overrides` in place of any of them: a
+ * first start's empty stores, a network that is on, links that open, fonts that load at once.
+ */
+export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    secureStore: memorySecureStore(),
+    keptRecords: memoryRecords(),
+    plainCache: memoryRecords(),
+    connection: fakeConnection(),
+    preferences: memoryPreferences(),
+    urlOpener: fakeUrlOpener(),
+    readAssetText: fakeAssetText(new Map()),
+    lessonReminders: fakeLessonReminders(),
+    loadFont: async () => undefined,
+    ...overrides,
+  };
 }
 
 function unavailable(what: string): never {

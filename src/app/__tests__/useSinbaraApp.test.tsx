@@ -1,18 +1,9 @@
 import { act, renderHook, waitFor } from '../../testing/testingLibrary';
 import { StrictMode } from 'react';
 import type { Platform } from '../../platform/types';
-import {
-  failingPreferences,
-  fakeAssetText,
-  fakeConnection,
-  fakeFontLoader,
-  fakeLessonReminders,
-  fakeUrlOpener,
-  memoryPreferences,
-  memoryRecords,
-  memorySecureStore,
-} from '../../platform/fakes';
-import { deferred, fakeAcademy, type FakeAnswer } from '../../testing/fakeAcademy';
+import { failingPreferences, fakePlatform, memoryPreferences, memorySecureStore } from '../../platform/fakes';
+import { deferred } from '../../testing/deferred';
+import { fakeAcademy, type FakeAnswer, type FakeRoutes } from '../../testing/fakeAcademy';
 import { useSinbaraApp } from '../useSinbaraApp';
 
 const user = { display_name: 'Amina', email: 'amina@example.com', roles: ['sinbara_student'] };
@@ -24,22 +15,7 @@ const dashboard = {
   notifications: [],
 };
 
-function platformWith(overrides: Partial<Platform> = {}): Platform {
-  return {
-    secureStore: memorySecureStore(),
-    preferences: memoryPreferences(),
-    urlOpener: fakeUrlOpener(),
-    readAssetText: fakeAssetText(new Map()),
-    lessonReminders: fakeLessonReminders(),
-    loadFont: fakeFontLoader().load,
-    keptRecords: memoryRecords(),
-    plainCache: memoryRecords(),
-    connection: fakeConnection(),
-    ...overrides,
-  };
-}
-
-async function start(platform: Platform, routes: Parameters<typeof fakeAcademy>[0] = {}) {
+async function start(platform: Platform, routes: FakeRoutes = {}) {
   const academy = fakeAcademy(routes);
   const hook = await renderHook(() => useSinbaraApp(platform, academy.fetch));
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
@@ -48,7 +24,7 @@ async function start(platform: Platform, routes: Parameters<typeof fakeAcademy>[
 
 describe('start-up', () => {
   test('a first start is English, a guest on Home, and asks the server nothing', async () => {
-    const { state, academy } = await start(platformWith());
+    const { state, academy } = await start(fakePlatform());
     expect(state()).toMatchObject({ arabic: false, tab: 0, signedIn: false, dashboard: null, error: null });
     expect(academy.calls).toHaveLength(0);
   });
@@ -58,13 +34,13 @@ describe('start-up', () => {
     ['stored English', memoryPreferences({ sinbara_ar: false }), false],
     ['a preference store that cannot be opened', failingPreferences(), false],
   ])('%s', async (_, preferences, arabic) => {
-    const { state } = await start(platformWith({ preferences }));
+    const { state } = await start(fakePlatform({ preferences }));
     expect(state().arabic).toBe(arabic);
   });
 
   test('stored tokens and an unreachable server: a guest for this run, the tokens kept', async () => {
     const secureStore = memorySecureStore({ access: 'a0', refresh: 'r0' });
-    const { state } = await start(platformWith({ secureStore }), {
+    const { state } = await start(fakePlatform({ secureStore }), {
       'GET /wp-json/sinbara/v1/auth/me': new Error('offline'),
     });
     expect(state().signedIn).toBe(false);
@@ -73,7 +49,7 @@ describe('start-up', () => {
 
   test('stored tokens that the server confirms: a member with the Dashboard loaded', async () => {
     const secureStore = memorySecureStore({ access: 'a0', refresh: 'r0' });
-    const { state } = await start(platformWith({ secureStore }), {
+    const { state } = await start(fakePlatform({ secureStore }), {
       'GET /wp-json/sinbara/v1/auth/me': { body: user },
       'GET /wp-json/sinbara/v1/me/dashboard': { body: dashboard },
     });
@@ -82,7 +58,7 @@ describe('start-up', () => {
 
   test('a Dashboard that fails at start still ends the loading, with its text kept', async () => {
     const secureStore = memorySecureStore({ access: 'a0', refresh: 'r0' });
-    const { state } = await start(platformWith({ secureStore }), {
+    const { state } = await start(fakePlatform({ secureStore }), {
       'GET /wp-json/sinbara/v1/auth/me': { body: user },
       'GET /wp-json/sinbara/v1/me/dashboard': { status: 500, body: { message: 'Database down' } },
     });
@@ -92,7 +68,7 @@ describe('start-up', () => {
 
 test('toggling the language stores the flag at once', async () => {
   const preferences = memoryPreferences();
-  const { state } = await start(platformWith({ preferences }));
+  const { state } = await start(fakePlatform({ preferences }));
   await act(() => state().toggleLanguage());
   expect(state().arabic).toBe(true);
   expect(preferences.values.get('sinbara_ar')).toBe(true);
@@ -108,14 +84,14 @@ describe('signing in and out', () => {
   });
 
   test('a sign-in lands on Home with the Dashboard', async () => {
-    const { state } = await start(platformWith(), signInRoutes({ body: dashboard }));
+    const { state } = await start(fakePlatform(), signInRoutes({ body: dashboard }));
     await act(() => state().nav(4));
     await act(() => state().signIn('amina', 'secret'));
     expect(state()).toMatchObject({ tab: 0, signedIn: true, dashboard });
   });
 
   test('a sign-in whose Dashboard fails still signs in, with the failure text', async () => {
-    const { state } = await start(platformWith(), signInRoutes(new Error('offline')));
+    const { state } = await start(fakePlatform(), signInRoutes(new Error('offline')));
     await act(() => state().signIn('amina', 'secret'));
     expect(state()).toMatchObject({
       signedIn: true,
@@ -125,7 +101,7 @@ describe('signing in and out', () => {
   });
 
   test('a refused sign-in changes nothing and passes the failure on', async () => {
-    const { state } = await start(platformWith(), {
+    const { state } = await start(fakePlatform(), {
       'POST /wp-json/sinbara/v1/auth/login': { status: 403, body: { message: 'Wrong password.' } },
     });
     await act(() => state().nav(4));
@@ -137,7 +113,7 @@ describe('signing in and out', () => {
     const secureStore = memorySecureStore();
     secureStore.setItemAsync = async () =>
       Promise.reject(new Error('Secure storage needs a browser with Web Crypto.'));
-    const { state, academy } = await start(platformWith({ secureStore }), signInRoutes({ body: dashboard }));
+    const { state, academy } = await start(fakePlatform({ secureStore }), signInRoutes({ body: dashboard }));
     await act(() => state().nav(4));
     await act(() =>
       expect(state().signIn('amina', 'secret')).rejects.toThrow(
@@ -152,7 +128,7 @@ describe('signing in and out', () => {
   test('signing out from a site that never answers shows a guest at once, the device emptied', async () => {
     const secureStore = memorySecureStore();
     const silent = deferred<FakeAnswer>();
-    const { state, academy } = await start(platformWith({ secureStore }), {
+    const { state, academy } = await start(fakePlatform({ secureStore }), {
       ...signInRoutes({ body: dashboard }),
       'POST /wp-json/sinbara/v1/auth/logout': () => silent.promise,
     });
@@ -170,7 +146,7 @@ describe('signing in and out', () => {
   });
 
   test('signing out clears the Dashboard and an earlier error and shows Home', async () => {
-    const { state } = await start(platformWith(), signInRoutes({ status: 500, body: { message: 'Down' } }));
+    const { state } = await start(fakePlatform(), signInRoutes({ status: 500, body: { message: 'Down' } }));
     await act(() => state().signIn('amina', 'secret'));
     await act(() => state().nav(2));
     await act(() => state().signOut());
@@ -182,7 +158,7 @@ test('overlapping Dashboard reloads are not merged: the one that ends last wins'
   const first = deferred<FakeAnswer>();
   const second = deferred<FakeAnswer>();
   const answers: Promise<FakeAnswer>[] = [];
-  const { state } = await start(platformWith(), {
+  const { state } = await start(fakePlatform(), {
     'POST /wp-json/sinbara/v1/auth/login': { body: tokens },
     'GET /wp-json/sinbara/v1/me/dashboard': () => answers.shift() ?? { body: dashboard },
   });
@@ -203,7 +179,7 @@ test('overlapping Dashboard reloads are not merged: the one that ends last wins'
 });
 
 test('a reload while signed out empties the Dashboard and keeps the error text', async () => {
-  const { state, academy } = await start(platformWith());
+  const { state, academy } = await start(fakePlatform());
   await act(() => state().loadDashboard());
   expect(state()).toMatchObject({ dashboard: null, error: null });
   expect(academy.calls).toHaveLength(0);
@@ -213,7 +189,7 @@ test.each<[string, FakeAnswer, object]>([
   ['the Dashboard it held is dropped', { body: dashboard }, { dashboard: null, error: null }],
   ['an earlier failure text stays', { status: 500, body: { message: 'Down' } }, { error: 'Down' }],
 ])('a reload after the session is gone asks nothing: %s', async (_, dashboardAnswer, expected) => {
-  const { state, academy } = await start(platformWith(), {
+  const { state, academy } = await start(fakePlatform(), {
     'POST /wp-json/sinbara/v1/auth/login': { body: tokens },
     'GET /wp-json/sinbara/v1/me/dashboard': dashboardAnswer,
   });
@@ -229,7 +205,7 @@ test('a Dashboard that answers after its member signed out never reaches the nex
   const late = deferred<FakeAnswer>();
   const answers: (Promise<FakeAnswer> | FakeAnswer)[] = [{ body: dashboard }];
   const nextMembers = { ...dashboard, upcoming: [{ id: 2, class_title: 'Arabic' }] };
-  const { state } = await start(platformWith(), {
+  const { state } = await start(fakePlatform(), {
     'POST /wp-json/sinbara/v1/auth/login': { body: tokens },
     'POST /wp-json/sinbara/v1/auth/logout': { body: { success: true } },
     'GET /wp-json/sinbara/v1/me/dashboard': () => answers.shift() ?? { body: nextMembers },
@@ -253,7 +229,7 @@ test('a language toggled while the stored choice is still being read stays as to
   const read = deferred<boolean | null>();
   const preferences = { ...memoryPreferences(), getBool: () => read.promise };
   const academy = fakeAcademy({});
-  const hook = await renderHook(() => useSinbaraApp(platformWith({ preferences }), academy.fetch));
+  const hook = await renderHook(() => useSinbaraApp(fakePlatform({ preferences }), academy.fetch));
   await act(() => hook.result.current.toggleLanguage());
   await act(async () => read.resolve(false));
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
@@ -269,7 +245,7 @@ describe("the API client's life", () => {
 
   test("React's development re-run of effects keeps the one client working, and starts up once", async () => {
     const academy = fakeAcademy(memberRoutes);
-    const platform = platformWith({ secureStore: storedSession() });
+    const platform = fakePlatform({ secureStore: storedSession() });
     const hook = await renderHook(() => useSinbaraApp(platform, academy.fetch), { wrapper: StrictMode });
     await waitFor(() => expect(hook.result.current.loading).toBe(false));
     expect(academy.paths()).toEqual([
@@ -285,7 +261,7 @@ describe("the API client's life", () => {
 
   test('the client is closed once the root has gone for good', async () => {
     const { state, unmount, academy } = await start(
-      platformWith({ secureStore: storedSession() }),
+      fakePlatform({ secureStore: storedSession() }),
       memberRoutes,
     );
     const { api } = state();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import type { JsonObject } from '../../../core/json';
-import { memberApi, renderInApp, type InAppOptions } from '../../../testing/inApp';
+import { memberApi } from '../../../testing/fakeAcademy';
+import { renderInApp, type InAppOptions } from '../../../testing/inApp';
 import type { HomePageProps } from '../../pageProps';
 import { Brand } from '../../theme/brand';
 import { HomePage } from '../HomePage';
@@ -39,7 +40,11 @@ function homeProps({ arabic = false, signedIn = false, displayName, ...extra }: 
     arabic,
     props,
     onOpen,
-    options: async () => ({ arabic, openLink: onOpen, ...(signedIn && { api: await memberApi(user) }) }),
+    options: async () => ({
+      arabic,
+      openLink: onOpen,
+      ...(signedIn && { api: (await memberApi(user)).api }),
+    }),
   };
 }
 

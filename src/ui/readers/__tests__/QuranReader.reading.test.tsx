@@ -10,7 +10,7 @@ import {
   type MemoryPreferences,
 } from '../../../platform/fakes';
 import { quranCorpusAsset } from '../../../platform/quranAsset';
-import { fakeSite } from './fakeSite';
+import { academyApi } from '../../../testing/fakeAcademy';
 import { renderReader } from './renderReader';
 
 const ayahs = (count: number): Json[] =>
@@ -30,7 +30,7 @@ async function openReader({
   preferences = memoryPreferences(),
   fonts = fakeFontLoader(),
 }: { arabic?: boolean; preferences?: MemoryPreferences; fonts?: FakeFontLoader } = {}) {
-  const { api } = fakeSite({});
+  const { api } = academyApi({});
   const view = await renderReader(
     'Quran',
     { arabic },

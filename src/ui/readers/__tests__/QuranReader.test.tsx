@@ -3,7 +3,7 @@ import type { Json, JsonObject } from '../../../core/json';
 import { fakeAssetText, fakeUrlOpener } from '../../../platform/fakes';
 import { quranCorpusAsset } from '../../../platform/quranAsset';
 import type { ReadAssetText } from '../../../platform/types';
-import { fakeSite } from './fakeSite';
+import { academyApi } from '../../../testing/fakeAcademy';
 import { renderReader } from './renderReader';
 
 const longSurah = Array.from({ length: 300 }, (_, index) => ({
@@ -24,7 +24,7 @@ function corpus(secondAyahs: Json[] = [{ text: 'الم', numberInSurah: 1 }]): J
 const assets = (text: string) => fakeAssetText(new Map([[quranCorpusAsset, text]]));
 
 function openReader(readAssetText: ReadAssetText, arabic = false) {
-  const { api } = fakeSite({});
+  const { api } = academyApi({});
   return renderReader('Quran', { arabic }, { api, platform: { readAssetText, urlOpener: fakeUrlOpener() } });
 }
 
@@ -144,7 +144,7 @@ test('the corpus is read once for the opening, however often the reader changes 
 });
 
 test('the credit to the Tanzil Project opens its site outside the app', async () => {
-  const { api } = fakeSite({});
+  const { api } = academyApi({});
   const urlOpener = fakeUrlOpener();
   await renderReader(
     'Quran',

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { SinbaraApi } from '../../../core/sinbaraApi';
 import type { Platform } from '../../../platform/PlatformContext';
-import { InApp } from '../../../testing/inApp';
-import { render } from '../../../testing/testingLibrary';
+import { renderInApp } from '../../../testing/inApp';
 import {
   AppStack,
   navigationRef,
@@ -24,13 +23,12 @@ export function renderReader<Name extends PushedScreen>(
     open = async () => undefined,
   }: { api: SinbaraApi; platform?: Partial<Platform>; open?: (link: string) => Promise<void> },
 ) {
-  return render(
-    <InApp api={api} platform={platform} openLink={open}>
-      <NavigationContainer ref={navigationRef}>
-        <AppStack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          {pushedScreens({ name, params })}
-        </AppStack.Navigator>
-      </NavigationContainer>
-    </InApp>,
+  return renderInApp(
+    <NavigationContainer ref={navigationRef}>
+      <AppStack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        {pushedScreens({ name, params })}
+      </AppStack.Navigator>
+    </NavigationContainer>,
+    { api, platform, openLink: open },
   );
 }

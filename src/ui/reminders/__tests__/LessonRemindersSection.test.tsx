@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '../../../testin
 import type { JsonObject } from '../../../core/json';
 import { SinbaraApp } from '../../../app/main';
 import {
-  fakeAssetText,
   fakeLessonReminders,
-  fakeUrlOpener,
+  fakePlatform,
   memoryPreferences,
   memorySecureStore,
   type FakeLessonReminders,
@@ -35,13 +34,11 @@ async function openProfile(
   });
   await render(
     <SinbaraApp
-      platform={{
+      platform={fakePlatform({
         secureStore: memorySecureStore({ access: 'a0', refresh: 'r0' }),
         preferences: memoryPreferences(stored),
-        urlOpener: fakeUrlOpener(),
-        readAssetText: fakeAssetText(new Map()),
         lessonReminders: reminders,
-      }}
+      })}
       fetch={academy.fetch}
     />,
   );

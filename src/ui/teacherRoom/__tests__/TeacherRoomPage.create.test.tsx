@@ -1,3 +1,4 @@
+import { deferred } from '../../../testing/deferred';
 import { fireEvent, screen, waitFor } from '../../../testing/testingLibrary';
 import type { JsonObject } from '../../../core/json';
 import { SinbaraApiError } from '../../../core/sinbaraApiError';
@@ -5,7 +6,6 @@ import { fakeUrlOpener } from '../../../platform/fakes';
 import { recitationMeet, rosterAnswer } from './classFixtures';
 import {
   choose,
-  deferred,
   freezeClock,
   pickStart,
   pullToRefresh,
