@@ -12,7 +12,7 @@ import {
 
 /**
  * Opens one reader as the app does, on the app's navigator among the other pushed screens, so that a
- * reader can push further pages (a post) and be closed.
+ * reader can push further pages (a post) and be closed. Without `api`, every request fails.
  */
 export function renderReader<Name extends PushedScreen>(
   name: Name,
@@ -21,7 +21,7 @@ export function renderReader<Name extends PushedScreen>(
     api,
     platform,
     open = async () => undefined,
-  }: { api: SinbaraApi; platform?: Partial<Platform>; open?: (link: string) => Promise<void> },
+  }: { api?: SinbaraApi; platform?: Partial<Platform>; open?: (link: string) => Promise<void> },
 ) {
   return renderInApp(
     <NavigationContainer ref={navigationRef}>
