@@ -40,17 +40,11 @@ test('the blog lists its posts in order as cards, titles and excerpts made reada
   expect(site.paths()).toEqual([postList]);
 });
 
-test.each<[string, string]>([
-  ['privacy-policy', 'privacy-policy'],
-  ['سياسة', '%D8%B3%D9%8A%D8%A7%D8%B3%D8%A9'],
-  ['a b&c=d/e?f#g', 'a%20b%26c%3Dd%2Fe%3Ff%23g'],
-  // A slug from a link's path holds its letters as escapes already: they are not encoded again.
-  ['%D8%B3%D9%8A%D8%A7%D8%B3%D8%A9', '%D8%B3%D9%8A%D8%A7%D8%B3%D8%A9'],
-  ['100%-%zz%4', '100%25-%25zz%254'],
-])('the page %p is asked for with its slug encoded', async (slug, encoded) => {
+// How each slug is encoded is pinned in contentRequests.test.ts.
+test('a site page is asked for by its slug, encoded', async () => {
   const site = academyApi({});
-  await renderReader('Content', { arabic: false, slug }, { api: site.api });
-  await waitFor(() => expect(site.paths()).toEqual([pageQuery(encoded)]));
+  await renderReader('Content', { arabic: false, slug: 'سياسة' }, { api: site.api });
+  await waitFor(() => expect(site.paths()).toEqual([pageQuery('%D8%B3%D9%8A%D8%A7%D8%B3%D8%A9')]));
 });
 
 test('a site page shows the first record only: its title as a heading over its readable content', async () => {
