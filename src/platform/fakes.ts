@@ -21,28 +21,24 @@ export type MemorySecureStore = SecureStore & {
 export type MemoryPreferences = Preferences & { values: Map<string, boolean | string> };
 export type FakeUrlOpener = UrlOpener & { answer: boolean | Error; opened: string[] };
 
-/** An in-memory secure store, starting from `initial`. */
+/** An in-memory secure store, starting from `initial`: the records of `memoryRecords`, with their log. */
 export function memorySecureStore(initial: Record<string, string> = {}): MemorySecureStore {
-  const store: MemorySecureStore = {
-    values: new Map(Object.entries(initial)),
-    changes: [],
-    failing: new Set(),
-    async getItemAsync(key) {
-      if (store.failing.has('reads')) unavailable('Secure store');
-      return store.values.get(key) ?? null;
-    },
+  const records = memoryRecords(initial, 'Secure store');
+  const changes: string[] = [];
+  return {
+    values: records.values,
+    changes,
+    failing: records.failing,
+    getItemAsync: (key) => records.read(key),
     async setItemAsync(key, value) {
-      if (store.failing.has('writes')) unavailable('Secure store');
-      store.changes.push(`set ${key}`);
-      store.values.set(key, value);
+      await records.write(key, value);
+      changes.push(`set ${key}`);
     },
     async deleteItemAsync(key) {
-      if (store.failing.has('deletes')) unavailable('Secure store');
-      store.changes.push(`delete ${key}`);
-      store.values.delete(key);
+      await records.delete(key);
+      changes.push(`delete ${key}`);
     },
   };
-  return store;
 }
 
 /** In-memory preferences, starting from `initial`. */
@@ -203,25 +199,26 @@ export type MemoryRecords = RecordStore &
 /**
  * Records kept in memory, for the member's sealed records and the plain cache alike (a test damages a
  * sealed record by writing nonsense into `values`, as a sealed store answers one that does not open).
+ * A failing operation says that `what` is unavailable.
  */
-export function memoryRecords(initial: Record<string, string> = {}): MemoryRecords {
+export function memoryRecords(initial: Record<string, string> = {}, what = 'Record store'): MemoryRecords {
   const records: MemoryRecords = {
     values: new Map(Object.entries(initial)),
     failing: new Set(),
     async read(name) {
-      if (records.failing.has('reads')) unavailable('Record store');
+      if (records.failing.has('reads')) unavailable(what);
       return records.values.get(name) ?? null;
     },
     async write(name, text) {
-      if (records.failing.has('writes')) unavailable('Record store');
+      if (records.failing.has('writes')) unavailable(what);
       records.values.set(name, text);
     },
     async delete(name) {
-      if (records.failing.has('deletes')) unavailable('Record store');
+      if (records.failing.has('deletes')) unavailable(what);
       records.values.delete(name);
     },
     async clear() {
-      if (records.failing.has('deletes')) unavailable('Record store');
+      if (records.failing.has('deletes')) unavailable(what);
       records.values.clear();
     },
   };
