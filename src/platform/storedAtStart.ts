@@ -49,7 +49,7 @@ export function guestStart(stored: StoredAtStart | undefined): { arabic: boolean
   return { arabic: stored.arabic ?? false };
 }
 
-/** The stored appearance choice, for any start: 'system' until the early reading has ended. */
+/** The stored appearance choice, guest or member: 'system' when no early reading has ended. */
 export function appearanceAtStart(stored: StoredAtStart | undefined): AppearanceChoice {
   return stored?.appearance ?? defaultAppearance;
 }
