@@ -1,8 +1,18 @@
+import {
+  appearanceFromStored,
+  appearanceKey,
+  defaultAppearance,
+  type AppearanceChoice,
+} from '../core/appearance';
 import { readItems } from '../core/secureStore';
 import type { Platform } from './types';
 
-/** What start-up needs from storage: the language choice and the stored tokens. */
-export type StoredAtStart = { arabic: boolean | null; tokens: readonly (string | null)[] };
+/** What start-up needs from storage: the language and appearance choices and the stored tokens. */
+export type StoredAtStart = {
+  arabic: boolean | null;
+  appearance: AppearanceChoice;
+  tokens: readonly (string | null)[];
+};
 
 type Facilities = Pick<Platform, 'secureStore' | 'preferences'>;
 
@@ -17,10 +27,11 @@ export function readStoredAtStart(facilities: Facilities, languageKey: string, t
   early = reading;
   return Promise.all([
     facilities.preferences.getBool(languageKey),
+    facilities.preferences.getText(appearanceKey),
     readItems(facilities.secureStore, tokenKeys),
   ]).then(
-    ([arabic, tokens]) => {
-      reading.outcome = { arabic, tokens };
+    ([arabic, appearance, tokens]) => {
+      reading.outcome = { arabic, appearance: appearanceFromStored(appearance), tokens };
     },
     () => undefined,
   );
@@ -36,4 +47,9 @@ export function storedAtStart(facilities: Facilities): StoredAtStart | undefined
 export function guestStart(stored: StoredAtStart | undefined): { arabic: boolean } | undefined {
   if (!stored || stored.tokens.every((token) => token !== null)) return undefined;
   return { arabic: stored.arabic ?? false };
+}
+
+/** The stored appearance choice, guest or member: 'system' when no early reading has ended. */
+export function appearanceAtStart(stored: StoredAtStart | undefined): AppearanceChoice {
+  return stored?.appearance ?? defaultAppearance;
 }
