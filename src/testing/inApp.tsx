@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ColorSchemeName } from '../core/appearance';
 import type { JsonObject } from '../core/json';
 import { SinbaraApi } from '../core/sinbaraApi';
 import { memorySecureStore } from '../platform/fakes';
@@ -9,6 +10,7 @@ import { AppContextProvider, type OpenLink } from '../ui/shared/appContext';
 import { Directional, LanguageProvider } from '../ui/shared/language';
 import { SnackbarProvider } from '../ui/shared/SnackbarProvider';
 import { Brand } from '../ui/theme/brand';
+import { LookProvider } from '../ui/theme/look';
 import { fakeAcademy } from './fakeAcademy';
 import { render } from './testingLibrary';
 
@@ -18,6 +20,8 @@ export type InAppOptions = {
   api?: SinbaraApi;
   openLink?: OpenLink;
   platform?: Partial<Platform>;
+  /** The scheme the page is drawn in; light unless given. */
+  scheme?: ColorSchemeName;
 };
 
 const metrics = {
@@ -37,7 +41,7 @@ function offlineApi(): SinbaraApi {
 }
 
 /**
- * What the app puts around every page: the safe area, the theme, the device's facilities, the API
+ * What the app puts around every page: the safe area, the look and the theme, the device's facilities, the API
  * client and the link router, snack bars, and the language with its reading direction.
  */
 export function InApp({
@@ -45,22 +49,25 @@ export function InApp({
   api,
   openLink = noLink,
   platform,
+  scheme = 'light',
   children,
 }: InAppOptions & { children: ReactNode }) {
   const [fallbackApi] = useState(offlineApi);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={Brand.theme}>
-        <PlatformProvider platform={platform}>
-          <AppContextProvider api={api ?? fallbackApi} openLink={openLink}>
-            <SnackbarProvider>
-              <LanguageProvider arabic={arabic}>
-                <Directional>{children}</Directional>
-              </LanguageProvider>
-            </SnackbarProvider>
-          </AppContextProvider>
-        </PlatformProvider>
-      </PaperProvider>
+      <LookProvider scheme={scheme}>
+        <PaperProvider theme={Brand.look(scheme).theme}>
+          <PlatformProvider platform={platform}>
+            <AppContextProvider api={api ?? fallbackApi} openLink={openLink}>
+              <SnackbarProvider>
+                <LanguageProvider arabic={arabic}>
+                  <Directional>{children}</Directional>
+                </LanguageProvider>
+              </SnackbarProvider>
+            </AppContextProvider>
+          </PlatformProvider>
+        </PaperProvider>
+      </LookProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,18 +1,38 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { ColorSchemeName } from '../../core/appearance';
-import { argb, hex, paleGreenArgb } from './brandArgb';
+import type { ProgramTint } from '../../core/catalogue/programs';
+import { argb, hex, paleGreenArgb, programTintArgb } from './brandArgb';
+import { fontSize, radius } from './scale';
 import { brandDarkPalette, brandDarkSchemeColors, brandSchemeColors } from './brandScheme';
 
-type PaletteName = keyof typeof argb | 'onBrandGreen' | 'onGold';
+export type BrandPalette = Readonly<{
+  brandGreen: string;
+  deepGreen: string;
+  gold: string;
+  pageBackground: string;
+  hairline: string;
+  mutedText: string;
+  ink: string;
+  indicator: string;
+  surface: string;
+  onBrandGreen: string;
+  onGold: string;
+  panel: string;
+  panelDeep: string;
+  onPanel: string;
+  onPanelMuted: string;
+  failure: string;
+  failureHairline: string;
+  failureSurface: string;
+  heroBackground: string;
+  paleGreens: readonly string[];
+  programTints: Readonly<Record<ProgramTint, string>>;
+}>;
 
-export type BrandPalette = { readonly [name in PaletteName]: string } & {
-  readonly paleGreens: readonly string[];
-};
-
-/** The brand colours, each with the role the pages give it. */
+/** The brand colours, each with the role the pages give it: the light scheme's. */
 export const palette: BrandPalette = Object.freeze({
-  /** Seed and primary: icons, filled buttons, the next-lesson panel. */
+  /** Seed and primary: icons, filled buttons, links. */
   brandGreen: hex(argb.brandGreen),
   /** Headings, titles and the app bar's text and icons. */
   deepGreen: hex(argb.deepGreen),
@@ -28,14 +48,33 @@ export const palette: BrandPalette = Object.freeze({
   ink: hex(argb.ink),
   /** The bottom navigation's selection indicator. */
   indicator: hex(argb.indicator),
-  /** Round backgrounds behind icons and avatars. */
-  paleGreens: Object.freeze(paleGreenArgb.map(hex)),
-  /** Cards, text fields and the bottom navigation. */
-  white: hex(argb.white),
+  /** Cards, text fields, sheets and the bottom navigation: white. */
+  surface: hex(argb.white),
   /** Text and icons drawn on a brand green fill. */
   onBrandGreen: hex(argb.white),
   /** Text and icons drawn on a gold fill. */
   onGold: hex(argb.ink),
+  /** The filled panels: the member's next lesson, and the header's gradient from it to deep green. */
+  panel: hex(argb.brandGreen),
+  panelDeep: hex(argb.deepGreen),
+  /** Text on those panels, and its lighter lines. */
+  onPanel: hex(argb.white),
+  onPanelMuted: hex(argb.onPanelMuted),
+  /** A failure's text, the border of its card and the card's fill. */
+  failure: hex(argb.failure),
+  failureHairline: hex(argb.failureHairline),
+  failureSurface: hex(argb.failureSurface),
+  /** Behind the guest's welcome on Home. */
+  heroBackground: hex(argb.heroBackground),
+  /** Round backgrounds behind icons and avatars. */
+  paleGreens: Object.freeze(paleGreenArgb.map(hex)),
+  /** The programs' tiles and category badges. */
+  programTints: Object.freeze(
+    Object.fromEntries(Object.entries(programTintArgb).map(([name, tint]) => [name, hex(tint)])) as Record<
+      ProgramTint,
+      string
+    >,
+  ),
 });
 
 /**
@@ -45,7 +84,14 @@ export const palette: BrandPalette = Object.freeze({
 export const darkPalette: BrandPalette = Object.freeze({
   ...brandDarkPalette,
   paleGreens: Object.freeze([...brandDarkPalette.paleGreens]),
+  programTints: Object.freeze({ ...brandDarkPalette.programTints }),
 });
+
+/** A colour of the palette drawn at the given opacity, as 'rgba(r, g, b, a)'. */
+export function translucent(colour: string, alpha: number): string {
+  const value = parseInt(colour.slice(1), 16);
+  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${alpha})`;
+}
 
 /** The brand colours of each scheme, by the same names. */
 export const palettes: Readonly<Record<ColorSchemeName, BrandPalette>> = Object.freeze({
@@ -64,37 +110,35 @@ function typographyOf(colors: BrandPalette) {
     /** First line of the app bar title ("Sinbara"). */
     appBarTitle: Object.freeze<TextStyle>({
       fontFamily: serifFamily,
-      fontSize: 19,
+      fontSize: fontSize.heading.sm,
       fontWeight: '700',
-      lineHeight: 19 * 1.05,
+      lineHeight: fontSize.heading.sm * 1.05,
       color: colors.deepGreen,
     }),
     /** Second line of the app bar title ("Academy"). */
     appBarSubtitle: Object.freeze<TextStyle>({
       fontFamily: serifFamily,
-      fontSize: 13,
+      fontSize: fontSize.sm,
       fontWeight: '600',
-      lineHeight: 13 * 1.2,
+      lineHeight: fontSize.sm * 1.2,
       color: colors.deepGreen,
     }),
     /** Page headings of the member area. */
     pageHeading: Object.freeze<TextStyle>({
       fontFamily: serifFamily,
-      fontSize: 25,
+      fontSize: fontSize.heading.page,
       fontWeight: '800',
       color: colors.deepGreen,
     }),
     /** Section headings of the member area. */
     sectionHeading: Object.freeze<TextStyle>({
       fontFamily: serifFamily,
-      fontSize: 21,
+      fontSize: fontSize.heading.md,
       fontWeight: '800',
       color: colors.deepGreen,
     }),
   });
 }
-
-export const typography = typographyOf(palette);
 
 /** A frozen deep copy, so that freezing never reaches objects shared with Paper's own default theme. */
 function frozenCopy<T>(value: T): T {
@@ -115,8 +159,8 @@ function cardOf(colors: BrandPalette) {
   return Object.freeze({
     mode: 'contained' as const,
     style: Object.freeze<ViewStyle>({
-      backgroundColor: colors.white,
-      borderRadius: 18,
+      backgroundColor: colors.surface,
+      borderRadius: radius.lg,
       borderWidth: 1,
       borderColor: colors.hairline,
       margin: 0,
@@ -137,8 +181,8 @@ function textFieldOf(colors: BrandPalette) {
     mode: 'outlined' as const,
     outlineColor: colors.hairline,
     placeholderTextColor: colors.mutedText,
-    outlineStyle: Object.freeze<ViewStyle>({ borderRadius: 14 }),
-    style: Object.freeze<TextStyle>({ backgroundColor: colors.white }),
+    outlineStyle: Object.freeze<ViewStyle>({ borderRadius: radius.md }),
+    style: Object.freeze<TextStyle>({ backgroundColor: colors.surface }),
   });
 }
 
@@ -171,10 +215,6 @@ export type BrandLook = {
   readonly appBar: ReturnType<typeof appBarOf>;
 };
 
-const card = cardOf(palette);
-const textField = textFieldOf(palette);
-const appBar = appBarOf(palette);
-
 const builtThemes: Partial<Record<ColorSchemeName, MD3Theme>> = {};
 const builtLooks: Partial<Record<ColorSchemeName, BrandLook>> = {};
 
@@ -184,41 +224,35 @@ function themeOf(scheme: ColorSchemeName): MD3Theme {
 }
 
 function lookOf(scheme: ColorSchemeName): BrandLook {
-  builtLooks[scheme] ??= Object.freeze(
-    scheme === 'light'
-      ? { scheme, theme: themeOf(scheme), colors: palette, type: typography, card, textField, appBar }
-      : {
-          scheme,
-          theme: themeOf(scheme),
-          colors: darkPalette,
-          type: typographyOf(darkPalette),
-          card: cardOf(darkPalette),
-          textField: textFieldOf(darkPalette),
-          appBar: appBarOf(darkPalette),
-        },
-  );
+  if (!builtLooks[scheme]) {
+    const colors = palettes[scheme];
+    builtLooks[scheme] = Object.freeze({
+      scheme,
+      theme: themeOf(scheme),
+      colors,
+      type: typographyOf(colors),
+      card: cardOf(colors),
+      textField: textFieldOf(colors),
+      appBar: appBarOf(colors),
+    });
+  }
   return builtLooks[scheme];
 }
 
 /**
- * The app's look: its Paper theme, palette, heading type and the shared component styles. These are
- * the light scheme's; `look(scheme)` gives the same set for either scheme.
+ * The app's look in either scheme: its Paper theme, palette, heading type and the shared component
+ * styles, each scheme's made on first use and the same frozen set ever after. Pages take it from
+ * `useLook()`, which gives the scheme in use.
  */
 export const Brand = Object.freeze({
-  /** Made on first use; the same frozen object ever after. */
+  /** The light scheme's Paper theme. */
   get theme(): MD3Theme {
     return themeOf('light');
   },
-  /** The dark scheme's Paper theme; made on first use, the same frozen object ever after. */
+  /** The dark scheme's Paper theme. */
   get darkTheme(): MD3Theme {
     return themeOf('dark');
   },
-  colors: palette,
-  type: typography,
   serifFamily,
-  card,
-  textField,
-  appBar,
-  /** The theme, colours, heading type and component styles of a scheme; the same frozen set each time. */
   look: lookOf,
 });

@@ -2,7 +2,8 @@
 // colour library never ships in the app.
 import { Hct, SchemeTonalSpot, TonalPalette, type DynamicScheme } from '@material/material-color-utilities';
 import type { MD3Theme } from 'react-native-paper';
-import { argb, hex } from './brandArgb';
+import type { ProgramTint } from '../../core/catalogue/programs';
+import { argb, hex, programTintArgb } from './brandArgb';
 
 /** 'rgba(r, g, b, a)' for an ARGB word drawn at the given opacity. */
 function rgba(value: number, alpha: number): string {
@@ -88,11 +89,14 @@ function colorsOf(scheme: DynamicScheme, brand: BrandRoles): MD3Theme['colors'] 
 
 /**
  * The dark counterpart of each brand colour: a role of Material 3's dark scheme from the brand green
- * seed, or for gold, the second seed, a tone of its own palette at the tones a dark scheme gives its
- * accents. Each takes the role that does in the dark what the brand colour does in the light.
+ * seed, or for a colour of its own (gold, the failure's orange, the hero's warm tone, the programs'
+ * tints), a tone of that colour's own palette at the tones a dark scheme gives its accents, containers
+ * and surfaces. Each takes the role that does in the dark what the brand colour does in the light.
  */
 function darkCounterparts(scheme: DynamicScheme) {
   const gold = TonalPalette.fromInt(argb.gold);
+  const failure = TonalPalette.fromInt(argb.failure);
+  const hero = TonalPalette.fromInt(argb.heroBackground);
   return {
     // Icons, filled buttons, links and prices: the dark scheme's primary.
     brandGreen: scheme.primary,
@@ -111,10 +115,23 @@ function darkCounterparts(scheme: DynamicScheme) {
     // The bottom navigation's selection indicator: Material's own role for it.
     indicator: scheme.secondaryContainer,
     // Cards, text fields and the bottom navigation: a step above the page, as Material raises its cards.
-    white: scheme.surfaceContainer,
+    surface: scheme.surfaceContainer,
     // Text and icons drawn on a brand green fill, and on a gold one.
     onBrandGreen: scheme.onPrimary,
     onGold: gold.tone(20),
+    // The filled panels (the member's header and next lesson): a container, on which gold still reads,
+    // where the light scheme's brand green would be a pale fill in the dark; the header's gradient
+    // runs a tone deeper, as brand green runs to deep green.
+    panel: scheme.primaryContainer,
+    panelDeep: scheme.primaryPalette.tone(20),
+    onPanel: scheme.onPrimaryContainer,
+    onPanelMuted: scheme.primaryPalette.tone(80),
+    // A failure: light orange text on a deep orange card, as the light scheme has it the other way.
+    failure: failure.tone(80),
+    failureHairline: failure.tone(30),
+    failureSurface: failure.tone(10),
+    // The guest's welcome: its warm tone, dark.
+    heroBackground: hero.tone(10),
     // Round backgrounds behind icons and avatars: tinted fills a step or two above the cards.
     paleGreens: [
       scheme.secondaryContainer,
@@ -122,6 +139,10 @@ function darkCounterparts(scheme: DynamicScheme) {
       scheme.surfaceContainerHigh,
       scheme.surfaceVariant,
     ],
+    // Each program's tint, dark, in its own hue.
+    programTints: Object.fromEntries(
+      Object.entries(programTintArgb).map(([name, tint]) => [name, TonalPalette.fromInt(tint).tone(20)]),
+    ) as Record<ProgramTint, number>,
   };
 }
 
@@ -144,20 +165,23 @@ export function seededColors(): MD3Theme['colors'] {
 export function seededDarkScheme() {
   const scheme = new SchemeTonalSpot(brandSeed(), true, 0);
   const dark = darkCounterparts(scheme);
-  const { paleGreens, ...single } = dark;
+  const { paleGreens, programTints, ...single } = dark;
   return {
     colors: colorsOf(scheme, {
       primary: dark.brandGreen,
       secondary: dark.gold,
       onSecondary: dark.onGold,
       background: dark.pageBackground,
-      surface: dark.white,
+      surface: dark.surface,
     }),
     palette: {
       ...(Object.fromEntries(Object.entries(single).map(([name, value]) => [name, hex(value)])) as {
         [name in keyof typeof single]: string;
       }),
       paleGreens: paleGreens.map(hex),
+      programTints: Object.fromEntries(
+        Object.entries(programTints).map(([name, value]) => [name, hex(value)]),
+      ) as Record<ProgramTint, string>,
     },
   };
 }

@@ -105,15 +105,24 @@ describe('Brand.darkTheme colours', () => {
       darkPalette.brandGreen,
       darkPalette.gold,
       darkPalette.pageBackground,
-      darkPalette.white,
+      darkPalette.surface,
     ]);
   });
 
   test('every brand colour has a dark counterpart of its own', () => {
-    for (const [name, light] of Object.entries(palette)) {
-      const dark = darkPalette[name as keyof typeof palette];
-      if (typeof light === 'string') expect(dark).not.toBe(light);
-      else expect(dark).toHaveLength(light.length);
+    const colours = (colors: typeof palette) =>
+      Object.entries(colors).flatMap(([name, value]) =>
+        typeof value === 'string'
+          ? [[name, value]]
+          : Object.entries(value).map(([part, colour]) => [`${name}.${part}`, colour]),
+      );
+    const light = colours(palette);
+    const dark = new Map(colours(darkPalette) as [string, string][]);
+    expect([...dark.keys()]).toEqual(light.map(([name]) => name));
+    for (const [name, colour] of light) {
+      expect(colour).toMatch(/^#[0-9A-F]{6}$/);
+      expect(dark.get(name)).toMatch(/^#[0-9A-F]{6}$/);
+      expect(`${name} ${dark.get(name)}`).not.toBe(`${name} ${colour}`);
     }
   });
 });
@@ -123,17 +132,24 @@ describe.each(['light', 'dark'] as const)('text in the %s scheme', (scheme) => {
   const roles = theme.colors;
   test.each([
     ['ink on the page', colors.ink, colors.pageBackground],
-    ['ink on a card', colors.ink, colors.white],
+    ['ink on a card', colors.ink, colors.surface],
     ['muted text on the page', colors.mutedText, colors.pageBackground],
-    ['muted text on a card', colors.mutedText, colors.white],
+    ['muted text on a card', colors.mutedText, colors.surface],
     ['headings on the page', colors.deepGreen, colors.pageBackground],
-    ['headings on a card', colors.deepGreen, colors.white],
+    ['headings on a card', colors.deepGreen, colors.surface],
     ['a selected tab on its indicator', colors.deepGreen, colors.indicator],
-    ['brand green links on a card', colors.brandGreen, colors.white],
+    ['brand green links on a card', colors.brandGreen, colors.surface],
     ['brand green links on the page', colors.brandGreen, colors.pageBackground],
     ['ink on a selected option', colors.ink, colors.paleGreens[0]],
     ['text on a brand green fill', colors.onBrandGreen, colors.brandGreen],
     ['text on a gold fill', colors.onGold, colors.gold],
+    ['text on a panel', colors.onPanel, colors.panel],
+    ['the lighter lines on a panel', colors.onPanelMuted, colors.panel],
+    ["the header's lighter lines where its gradient ends", colors.onPanelMuted, colors.panelDeep],
+    ['a failure on its card', colors.failure, colors.failureSurface],
+    ["the hero's title", colors.deepGreen, colors.heroBackground],
+    ["a program's name on its tile", colors.ink, colors.programTints.apricot],
+    ["a program's category on its badge", colors.deepGreen, colors.programTints.rose],
     ['onBackground', roles.onBackground, roles.background],
     ['onSurface', roles.onSurface, roles.surface],
     ['onSurfaceVariant', roles.onSurfaceVariant, roles.surface],
@@ -150,16 +166,23 @@ describe.each(['light', 'dark'] as const)('text in the %s scheme', (scheme) => {
   });
 });
 
+// The light scheme has these as the brand drew them, at 4.25:1 and 4.3:1; the dark scheme reaches 4.5:1.
+describe('text on the panels and the hero in the dark scheme', () => {
+  const { colors } = Brand.look('dark');
+  test.each([
+    ['the role label on the header', colors.gold, colors.panel],
+    ["the role label where the header's gradient ends", colors.gold, colors.panelDeep],
+    ["the hero's line", colors.mutedText, colors.heroBackground],
+  ])('%s reaches 4.5:1', (_, foreground, background) => {
+    expect(contrast(foreground, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
 describe('Brand.look', () => {
-  test("the light look is the app's one light theme and its styles, the same objects", () => {
-    expect(Brand.look('light')).toMatchObject({
-      theme: Brand.theme,
-      colors: Brand.colors,
-      type: Brand.type,
-      card: Brand.card,
-      textField: Brand.textField,
-      appBar: Brand.appBar,
-    });
+  test("the light look is the brand's palette and the light theme, made once", () => {
+    const light = Brand.look('light');
+    expect(Brand.look('light')).toBe(light);
+    expect(light).toMatchObject({ scheme: 'light', theme: Brand.theme, colors: palette });
   });
 
   test('the dark look is made once, frozen, with its styles in the dark colours', () => {
@@ -173,7 +196,7 @@ describe('Brand.look', () => {
     expect(dark.textField).toMatchObject({
       outlineColor: darkPalette.hairline,
       placeholderTextColor: darkPalette.mutedText,
-      style: { backgroundColor: darkPalette.white },
+      style: { backgroundColor: darkPalette.surface },
     });
   });
 });
@@ -201,7 +224,7 @@ describe('Brand.theme identity', () => {
 describe('Brand.card on a Paper Card', () => {
   test.each([
     ['light', '#FFFFFF', '#E9EEE9'],
-    ['dark', darkPalette.white, darkPalette.hairline],
+    ['dark', darkPalette.surface, darkPalette.hairline],
   ] as const)(
     '%s: a surface with a hairline border, no shadow or margin of its own',
     async (scheme, surface, hairline) => {
@@ -238,7 +261,12 @@ describe('Brand.textField on a Paper TextInput', () => {
   ] as const)('outline %s', async (_state, extra, focus, borderColor, borderWidth) => {
     await render(
       withBrandTheme(
-        createElement(TextInput, { ...Brand.textField, ...extra, label: 'Email', testID: 'field' }),
+        createElement(TextInput, {
+          ...Brand.look('light').textField,
+          ...extra,
+          label: 'Email',
+          testID: 'field',
+        }),
       ),
     );
     if (focus) await fireEvent(screen.getByTestId('field'), 'focus');
@@ -258,7 +286,7 @@ describe('heading type', () => {
     ['pageHeading', 25, '800', undefined],
     ['sectionHeading', 21, '800', undefined],
   ] as const)('%s is deep green serif %s/%s', (name, fontSize, fontWeight, lineHeight) => {
-    const style = Brand.type[name];
+    const style = Brand.look('light').type[name];
     expect(style).toMatchObject({ fontSize, fontWeight, color: '#003B2D' });
     if (lineHeight === undefined) expect(style.lineHeight).toBeUndefined();
     else expect(style.lineHeight).toBeCloseTo(lineHeight, 5);
@@ -268,7 +296,7 @@ describe('heading type', () => {
   const serif = Platform.OS === 'ios' ? 'Georgia' : 'serif';
   test(`on ${Platform.OS} the serif family is ${serif}`, () => {
     expect(Brand.serifFamily).toBe(serif);
-    expect(Brand.type.pageHeading.fontFamily).toBe(serif);
+    expect(Brand.look('dark').type.pageHeading.fontFamily).toBe(serif);
   });
 });
 
