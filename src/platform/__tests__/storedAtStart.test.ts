@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appearanceKey } from '../../core/appearance';
 import { memorySecureStore } from '../fakes';
 import { createPreferences } from '../preferences';
-import { appearanceAtStart, guestStart, readStoredAtStart, storedAtStart } from '../storedAtStart';
+import {
+  appearanceAtStart,
+  guestStart,
+  readStoredAtStart,
+  storedAtStart,
+  storedAtStartAwaited,
+} from '../storedAtStart';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -38,4 +44,39 @@ test("a member's start, whose session is still to be confirmed, has the stored a
 
 test('before the early reading has ended, or without one, the app follows the device', () => {
   expect(appearanceAtStart(undefined)).toBe('system');
+});
+
+describe('what the first drawing waits for', () => {
+  const facilities = () => ({ preferences: createPreferences(), secureStore: memorySecureStore() });
+
+  test('the early reading made from the same facilities, until it has ended', async () => {
+    const device = facilities();
+    const reading = readStoredAtStart(device, 'sinbara_ar', ['access', 'refresh']);
+    expect(storedAtStartAwaited(facilities())).toBeUndefined();
+    const waited = storedAtStartAwaited(device);
+    expect(waited).toBeInstanceOf(Promise);
+    await reading;
+    await waited;
+    expect(storedAtStartAwaited(device)).toBeUndefined();
+  });
+
+  test('a reading that hangs is waited for no longer than its patience', async () => {
+    jest.useFakeTimers();
+    try {
+      const device = {
+        ...facilities(),
+        preferences: { ...createPreferences(), getText: () => new Promise<null>(() => undefined) },
+      };
+      void readStoredAtStart(device, 'sinbara_ar', ['access', 'refresh']);
+      let waited = false;
+      void storedAtStartAwaited(device)?.then(() => (waited = true));
+      await jest.advanceTimersByTimeAsync(150);
+      expect(waited).toBe(false);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(waited).toBe(true);
+      expect(storedAtStart(device)).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
