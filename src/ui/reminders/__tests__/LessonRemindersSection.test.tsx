@@ -56,7 +56,7 @@ type Scope = ReturnType<typeof within>;
 
 // The lead times, among the page's other choices (the appearance).
 const leadTime = /^(\d+ min|1 hour)$/;
-const leadTimeArabic = /^(\d+ دقي.*|ساعة)$/;
+const leadTimeArabic = /^(\d+ دق\S+|ساعة)$/;
 
 // Testing Library knows iOS's native switch by its role and state, but not Android's, which keeps its
 // state in `on`: on both phones the switch is the native one that carries the label.
