@@ -5,7 +5,6 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, Platform as ReactNativePlatform, StyleSheet, useColorScheme, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { schemeInUse, type ColorSchemeName } from '../core/appearance';
 import { storedTokenKeys } from '../core/api/session';
@@ -22,7 +21,7 @@ import { DecorativeIcon } from '../ui/shared/DecorativeIcon';
 import { LanguageProvider } from '../ui/shared/language';
 import { SnackbarProvider } from '../ui/shared/SnackbarProvider';
 import { Brand } from '../ui/theme/brand';
-import { LookProvider, type Appearance } from '../ui/theme/look';
+import { LookProvider, type LookProviderProps } from '../ui/theme/look';
 import { space } from '../ui/theme/scale';
 import { bottomTabsHeight } from './frame/BottomTabs';
 import { TabFrame } from './frame/TabFrame';
@@ -56,23 +55,12 @@ function navigationTheme(scheme: ColorSchemeName): Theme {
  * The look of a scheme around the views below it: the brand's look and Paper's theme, the status
  * bar's content (light on the dark scheme) and, in browsers, the page behind the app.
  */
-function Themed({
-  scheme,
-  appearance,
-  children,
-}: {
-  scheme: ColorSchemeName;
-  appearance?: Appearance;
-  children: ReactNode;
-}) {
-  const look = Brand.look(scheme);
-  useEffect(() => showSchemeOnPage(scheme, look.colors.pageBackground), [scheme, look]);
+function Themed({ scheme, appearance, children }: Omit<LookProviderProps, 'paperSettings'>) {
+  useEffect(() => showSchemeOnPage(scheme, Brand.look(scheme).colors.pageBackground), [scheme]);
   return (
-    <LookProvider scheme={scheme} appearance={appearance}>
-      <PaperProvider theme={look.theme} settings={paperSettings}>
-        <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-        {children}
-      </PaperProvider>
+    <LookProvider scheme={scheme} appearance={appearance} paperSettings={paperSettings}>
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      {children}
     </LookProvider>
   );
 }

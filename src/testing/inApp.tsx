@@ -1,5 +1,4 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ColorSchemeName } from '../core/appearance';
 import type { JsonObject } from '../core/json';
@@ -9,7 +8,6 @@ import { PlatformProvider, type Platform } from '../platform/PlatformContext';
 import { AppContextProvider, type OpenLink } from '../ui/shared/appContext';
 import { Directional, LanguageProvider } from '../ui/shared/language';
 import { SnackbarProvider } from '../ui/shared/SnackbarProvider';
-import { Brand } from '../ui/theme/brand';
 import { LookProvider } from '../ui/theme/look';
 import { fakeAcademy } from './fakeAcademy';
 import { render } from './testingLibrary';
@@ -56,17 +54,15 @@ export function InApp({
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <LookProvider scheme={scheme}>
-        <PaperProvider theme={Brand.look(scheme).theme}>
-          <PlatformProvider platform={platform}>
-            <AppContextProvider api={api ?? fallbackApi} openLink={openLink}>
-              <SnackbarProvider>
-                <LanguageProvider arabic={arabic}>
-                  <Directional>{children}</Directional>
-                </LanguageProvider>
-              </SnackbarProvider>
-            </AppContextProvider>
-          </PlatformProvider>
-        </PaperProvider>
+        <PlatformProvider platform={platform}>
+          <AppContextProvider api={api ?? fallbackApi} openLink={openLink}>
+            <SnackbarProvider>
+              <LanguageProvider arabic={arabic}>
+                <Directional>{children}</Directional>
+              </LanguageProvider>
+            </SnackbarProvider>
+          </AppContextProvider>
+        </PlatformProvider>
       </LookProvider>
     </SafeAreaProvider>
   );

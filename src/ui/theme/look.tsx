@@ -1,5 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import type { AppearanceChoice, ColorSchemeName } from '../../core/appearance';
 import { Brand, type BrandLook } from './brand';
 
@@ -13,24 +14,33 @@ export type Appearance = {
 
 const AppearanceContext = createContext<Appearance>({ choice: 'system', choose: () => undefined });
 
-/**
- * Gives the views below it the look of the scheme in use and the appearance choice. It stands above
- * Paper's provider, so what Paper draws in its portals (menus, dialogs, snack bars) has it too.
- */
-export function LookProvider({
-  scheme,
-  appearance,
-  children,
-}: {
+export type LookProviderProps = {
   scheme: ColorSchemeName;
+  /** The choice the Profile page shows and changes; a stand-in that changes nothing when absent. */
   appearance?: Appearance;
+  /** Paper's own settings (the app's icon component). */
+  paperSettings?: ComponentProps<typeof PaperProvider>['settings'];
   children: ReactNode;
-}) {
-  const look = <LookContext.Provider value={Brand.look(scheme)}>{children}</LookContext.Provider>;
+};
+
+/**
+ * Gives the views below it the look of the scheme in use, Paper's theme of that scheme and the
+ * appearance choice. The look stands above Paper's provider, so what Paper draws in its portals
+ * (menus, dialogs, snack bars) has it too.
+ */
+export function LookProvider({ scheme, appearance, paperSettings, children }: LookProviderProps) {
+  const look = Brand.look(scheme);
+  const drawn = (
+    <LookContext.Provider value={look}>
+      <PaperProvider theme={look.theme} settings={paperSettings}>
+        {children}
+      </PaperProvider>
+    </LookContext.Provider>
+  );
   return appearance ? (
-    <AppearanceContext.Provider value={appearance}>{look}</AppearanceContext.Provider>
+    <AppearanceContext.Provider value={appearance}>{drawn}</AppearanceContext.Provider>
   ) : (
-    look
+    drawn
   );
 }
 
