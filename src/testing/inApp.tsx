@@ -1,13 +1,13 @@
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ColorSchemeName } from '../core/appearance';
 import { SinbaraApi } from '../core/sinbaraApi';
 import { fakePlatform, memorySecureStore } from '../platform/fakes';
 import { PlatformProvider, type Platform } from '../platform/PlatformContext';
 import { AppContextProvider, type OpenLink } from '../ui/shared/appContext';
 import { Directional, LanguageProvider } from '../ui/shared/language';
 import { SnackbarProvider } from '../ui/shared/SnackbarProvider';
-import { Brand } from '../ui/theme/brand';
+import { LookProvider } from '../ui/theme/look';
 import { academyUrl } from './fakeAcademy';
 import { render } from './testingLibrary';
 
@@ -17,6 +17,8 @@ export type InAppOptions = {
   api?: SinbaraApi;
   openLink?: OpenLink;
   platform?: Partial<Platform>;
+  /** The scheme the page is drawn in; light unless given. */
+  scheme?: ColorSchemeName;
 };
 
 const metrics = {
@@ -36,22 +38,23 @@ function offlineApi(): SinbaraApi {
 }
 
 /**
- * What the app puts around every page: the safe area, the theme, the device's facilities (in-memory
- * stand-ins, `fakePlatform`, but for those given), the API client and the link router, snack bars,
- * and the language with its reading direction.
+ * What the app puts around every page: the safe area, the look and the theme, the device's facilities
+ * (in-memory stand-ins, `fakePlatform`, but for those given), the API client and the link router, snack
+ * bars, and the language with its reading direction.
  */
 export function InApp({
   arabic = false,
   api,
   openLink = noLink,
   platform,
+  scheme = 'light',
   children,
 }: InAppOptions & { children: ReactNode }) {
   const [fallbackApi] = useState(offlineApi);
   const facilities = useMemo(() => fakePlatform(platform), [platform]);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={Brand.theme}>
+      <LookProvider scheme={scheme}>
         <PlatformProvider platform={facilities}>
           <AppContextProvider api={api ?? fallbackApi} openLink={openLink}>
             <SnackbarProvider>
@@ -61,7 +64,7 @@ export function InApp({
             </SnackbarProvider>
           </AppContextProvider>
         </PlatformProvider>
-      </PaperProvider>
+      </LookProvider>
     </SafeAreaProvider>
   );
 }

@@ -236,6 +236,26 @@ test('a language toggled while the stored choice is still being read stays as to
   expect(hook.result.current.arabic).toBe(true);
 });
 
+test('the stored appearance is read at start, and a new choice is stored at once', async () => {
+  const preferences = memoryPreferences({ sinbara_appearance: 'dark' });
+  const { state } = await start(fakePlatform({ preferences }));
+  expect(state().appearance).toBe('dark');
+  await act(() => state().chooseAppearance('light'));
+  expect(state().appearance).toBe('light');
+  expect(preferences.values.get('sinbara_appearance')).toBe('light');
+});
+
+test('an appearance chosen while the stored one is still being read stays as chosen', async () => {
+  const read = deferred<string | null>();
+  const preferences = { ...memoryPreferences(), getText: () => read.promise };
+  const academy = fakeAcademy({});
+  const hook = await renderHook(() => useSinbaraApp(fakePlatform({ preferences }), academy.fetch));
+  await act(() => hook.result.current.chooseAppearance('dark'));
+  await act(async () => read.resolve('light'));
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  expect(hook.result.current.appearance).toBe('dark');
+});
+
 describe("the API client's life", () => {
   const storedSession = () => memorySecureStore({ access: 'a0', refresh: 'r0' });
   const memberRoutes = {

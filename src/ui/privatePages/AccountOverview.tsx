@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Card, Chip, Icon } from 'react-native-paper';
 import { textForm, textOr } from '../../core/json';
 import { roleLabel } from '../../core/member/roles';
@@ -14,11 +14,13 @@ import { IconBadge } from '../shared/IconBadge';
 import { useLanguage } from '../shared/language';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
-import { Brand } from '../theme/brand';
 import { AccountHeader } from './AccountHeader';
+import { AppearanceSection } from './AppearanceSection';
 import { emptyCard } from './emptyCard';
 import { errorCard } from './errorCard';
 import { LegalLinks } from './LegalLinks';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, radius, space } from '../theme/scale';
 
 type AccountOverviewProps = DashboardProps & {
   /** A sign-in or a sign-out is running. */
@@ -34,11 +36,13 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
   const lessons = rows(dashboard, 'upcoming').slice(0, 2);
   const reports = rows(dashboard, 'progress').slice(0, 3);
   const attendance = rows(dashboard, 'attendance');
+  const styles = useStyles();
+  const { colors, type, card } = useLook();
 
   return (
     <RefreshableScroll onRefresh={onReload} contentContainerStyle={styles.page}>
       <View style={styles.headingRow}>
-        <AppText accessibilityRole="header" level={1} style={[Brand.type.pageHeading, styles.heading]}>
+        <AppText accessibilityRole="header" level={1} style={[type.pageHeading, styles.heading]}>
           {t('My Account', 'حسابي')}
         </AppText>
         <RefreshButton />
@@ -49,7 +53,7 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
         role={roleLabel(user, arabic)}
       />
 
-      <AppText accessibilityRole="header" style={[Brand.type.sectionHeading, styles.section]}>
+      <AppText accessibilityRole="header" style={[type.sectionHeading, styles.section]}>
         {t('Upcoming Classes', 'الحصص القادمة')}
       </AppText>
       {error !== null ? errorCard(error) : null}
@@ -69,11 +73,11 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
         />
       ))}
 
-      <AppText accessibilityRole="header" style={[Brand.type.sectionHeading, styles.section]}>
+      <AppText accessibilityRole="header" style={[type.sectionHeading, styles.section]}>
         {t('Learning Progress', 'التقدم الدراسي')}
       </AppText>
       {reports.length === 0 ? (
-        <Card mode={Brand.card.mode} style={Brand.card.style}>
+        <Card mode={card.mode} style={card.style}>
           <Card.Content>
             <AppText style={styles.muted}>
               {t('Progress reports will appear when recorded.', 'ستظهر تقارير التقدم بعد إضافتها من المعلم.')}
@@ -89,7 +93,7 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
               <Icon
                 source={{ source: 'trending-up', direction: arabic ? 'rtl' : 'ltr' }}
                 size={28}
-                color={Brand.colors.brandGreen}
+                color={colors.brandGreen}
               />
             </View>
           }
@@ -100,7 +104,7 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
 
       {attendance.length > 0 ? (
         <>
-          <AppText accessibilityRole="header" style={[Brand.type.sectionHeading, styles.section]}>
+          <AppText accessibilityRole="header" style={[type.sectionHeading, styles.section]}>
             {t('Attendance', 'الحضور')}
           </AppText>
           <View style={styles.chips}>
@@ -114,6 +118,7 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
         </>
       ) : null}
       <LessonRemindersSection />
+      <AppearanceSection />
 
       <DirectionalButton
         mode="contained"
@@ -138,7 +143,7 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
         mode="text"
         icon="logout"
         pointing
-        textColor={Brand.colors.deepGreen}
+        textColor={colors.deepGreen}
         disabled={busy}
         onPress={() => {
           onLogout().catch(() => {
@@ -156,8 +161,10 @@ type InfoCardProps = { leading: ReactNode; title: string; line: string };
 
 /** A card that only informs: an icon, a bold title and one muted line; it cannot be tapped. */
 function InfoCard({ leading, title, line }: InfoCardProps) {
+  const styles = useStyles();
+  const { card } = useLook();
   return (
-    <Card mode={Brand.card.mode} style={Brand.card.style}>
+    <Card mode={card.mode} style={card.style}>
       <View style={styles.infoRow}>
         {leading}
         <View style={styles.infoText}>
@@ -173,25 +180,26 @@ function InfoCard({ leading, title, line }: InfoCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 18, gap: 12, paddingBottom: 32 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+const useStyles = themedStyles(({ colors }) => ({
+  page: { padding: space.xl, gap: space.lg, paddingBottom: space.huge },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   heading: { flex: 1 },
-  section: { marginTop: 10 },
-  muted: { color: Brand.colors.mutedText },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
-  infoText: { flex: 1, gap: 2 },
-  infoTitle: { fontWeight: '700', fontSize: 16, color: Brand.colors.ink },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { backgroundColor: Brand.colors.paleGreens[1] },
-  wide: { borderRadius: 14 },
+  section: { marginTop: space.md },
+  muted: { color: colors.mutedText },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: space.xl, padding: space.xl },
+  infoText: { flex: 1, gap: space.xxs },
+  infoTitle: { fontWeight: '700', fontSize: fontSize.xl, color: colors.ink },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
+  chip: { backgroundColor: colors.paleGreens[1] },
+  wide: { borderRadius: radius.md },
   wideContent: { height: 48 },
-  firstAction: { marginTop: 12 },
-});
+  firstAction: { marginTop: space.lg },
+}));
 
 /** A count to read, not to tap: Paper gives every chip the button role unless told otherwise. */
 function AttendanceChip({ label }: { label: string }) {
   const { arabic } = useLanguage();
+  const styles = useStyles();
   return (
     <Chip accessibilityRole="text" style={styles.chip} textStyle={serverTextStyle(arabic, false, label)}>
       {label}

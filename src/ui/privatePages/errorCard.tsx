@@ -1,16 +1,19 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { AppText } from '../shared/AppText';
-
-/** Deep orange, dark enough to read on white (about 6:1). */
-export const failureColor = '#BF360C';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize } from '../theme/scale';
 
 /** A failure's text in full, as it came: no prefix, no translation, no truncation. */
 export function errorCard(message: string): ReactElement {
+  return <ErrorCard message={message} />;
+}
+
+function ErrorCard({ message }: { message: string }) {
+  const styles = useStyles();
+  const { card } = useLook();
   return (
-    <Card mode={Brand.card.mode} style={[Brand.card.style, styles.card]}>
+    <Card mode={card.mode} style={[card.style, styles.card]}>
       <Card.Content>
         <AppText fromServer accessibilityRole="alert" style={styles.text}>
           {message}
@@ -20,7 +23,7 @@ export function errorCard(message: string): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderColor: '#F4C7B5', backgroundColor: '#FFF6F2' },
-  text: { color: failureColor, fontSize: 15 },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  card: { borderColor: colors.failureHairline, backgroundColor: colors.failureSurface },
+  text: { color: colors.failure, fontSize: fontSize.lg },
+}));

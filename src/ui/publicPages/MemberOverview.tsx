@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Icon, TouchableRipple } from 'react-native-paper';
-import { Brand } from '../theme/brand';
+import { translucent } from '../theme/brand';
 import type { JsonObject } from '../../core/json';
 import { progressRow, upcomingCard } from '../../core/member/overviewCards';
 import { profileTab, programsTab, scheduleTab } from '../../core/tabs';
@@ -9,6 +9,8 @@ import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { useLanguage } from '../shared/language';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, lineHeight, radius, space } from '../theme/scale';
 
 type MemberOverviewProps = {
   dashboard: JsonObject | null;
@@ -22,6 +24,8 @@ export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewP
   const openLink = useOpenLink();
   const upcoming = upcomingCard(dashboard, error, arabic);
   const report = progressRow(dashboard, arabic);
+  const styles = useStyles();
+  const { colors } = useLook();
 
   return (
     <View style={styles.overview}>
@@ -50,8 +54,8 @@ export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewP
           <DirectionalButton
             mode="contained"
             icon="video-outline"
-            buttonColor={Brand.colors.gold}
-            textColor={Brand.colors.ink}
+            buttonColor={colors.gold}
+            textColor={colors.onGold}
             onPress={() => onNavigate(scheduleTab)}
             style={styles.detailsButton}
             labelStyle={styles.detailsLabel}
@@ -70,7 +74,7 @@ export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewP
             <TouchableRipple onPress={() => onNavigate(profileTab)} accessibilityRole="button">
               <View style={styles.reportRow}>
                 <View style={styles.reportBadge} aria-hidden>
-                  <Icon source="trending-up" size={22} color={Brand.colors.brandGreen} />
+                  <Icon source="trending-up" size={22} color={colors.brandGreen} />
                 </View>
                 <View style={styles.reportTexts}>
                   <AppText fromServer style={styles.reportTitle}>
@@ -117,11 +121,13 @@ export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewP
 
 /** One quick-action tile: a white face with the icon above a short label, tappable as a whole. */
 function QuickAction({ icon, label, action }: { icon: string; label: string; action: () => void }) {
+  const styles = useStyles();
+  const { colors } = useLook();
   return (
     <View style={styles.quick}>
       <TouchableRipple onPress={action} accessibilityRole="button" accessibilityLabel={label}>
         <View style={styles.quickFace}>
-          <Icon source={icon} size={26} color={Brand.colors.brandGreen} />
+          <Icon source={icon} size={26} color={colors.brandGreen} />
           <AppText center numberOfLines={2} style={styles.quickLabel}>
             {label}
           </AppText>
@@ -131,38 +137,43 @@ function QuickAction({ icon, label, action }: { icon: string; label: string; act
   );
 }
 
-const styles = StyleSheet.create({
-  overview: { gap: 12 },
+const useStyles = themedStyles(({ card, colors, type }) => ({
+  overview: { gap: space.lg },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerActions: { flexDirection: 'row', alignItems: 'center' },
-  heading: { ...Brand.type.sectionHeading, fontSize: 19 },
+  heading: { ...type.sectionHeading, fontSize: fontSize.heading.sm },
   textButton: { fontWeight: '700' },
   upcoming: {
-    backgroundColor: Brand.colors.brandGreen,
-    borderRadius: 22,
-    padding: 18,
-    gap: 16,
+    backgroundColor: colors.panel,
+    borderRadius: radius.xl,
+    padding: space.xl,
+    gap: space.xl,
   },
-  upcomingTexts: { gap: 4 },
-  upcomingTitle: { fontSize: 17, lineHeight: 23, fontWeight: '700', color: Brand.colors.white },
-  upcomingLine: { fontSize: 14, color: 'rgba(255, 255, 255, 0.86)' },
+  upcomingTexts: { gap: space.xs },
+  upcomingTitle: {
+    fontSize: fontSize.xxl,
+    lineHeight: lineHeight.lg,
+    fontWeight: '700',
+    color: colors.onPanel,
+  },
+  upcomingLine: { fontSize: fontSize.md, color: translucent(colors.onPanel, 0.86) },
   detailsButton: { alignSelf: 'flex-start' },
   detailsLabel: { fontWeight: '700' },
-  card: { ...Brand.card.style, overflow: 'hidden' },
-  reportRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  card: { ...card.style, overflow: 'hidden' },
+  reportRow: { flexDirection: 'row', alignItems: 'center', gap: space.lg, padding: space.xl },
   reportBadge: {
     width: 42,
     height: 42,
-    borderRadius: 21,
+    borderRadius: radius.full,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Brand.colors.paleGreens[1],
+    backgroundColor: colors.paleGreens[1],
   },
-  reportTexts: { flex: 1, gap: 2 },
-  reportTitle: { fontSize: 15, fontWeight: '700', color: Brand.colors.ink },
-  reportSubtitle: { fontSize: 13, lineHeight: 18, color: Brand.colors.mutedText },
-  quickRow: { flexDirection: 'row', gap: 8 },
-  quick: { ...Brand.card.style, flex: 1, borderRadius: 16, overflow: 'hidden' },
-  quickFace: { alignItems: 'center', gap: 6, paddingVertical: 14, paddingHorizontal: 4 },
-  quickLabel: { fontSize: 12, fontWeight: '600', color: Brand.colors.ink },
-});
+  reportTexts: { flex: 1, gap: space.xxs },
+  reportTitle: { fontSize: fontSize.lg, fontWeight: '700', color: colors.ink },
+  reportSubtitle: { fontSize: fontSize.sm, lineHeight: lineHeight.sm, color: colors.mutedText },
+  quickRow: { flexDirection: 'row', gap: space.md },
+  quick: { ...card.style, flex: 1, borderRadius: radius.md, overflow: 'hidden' },
+  quickFace: { alignItems: 'center', gap: space.sm, paddingVertical: space.xl, paddingHorizontal: space.xs },
+  quickLabel: { fontSize: fontSize.xs, fontWeight: '600', color: colors.ink },
+}));

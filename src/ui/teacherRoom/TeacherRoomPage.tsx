@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { type TextInput as NativeTextInput, View } from 'react-native';
 import { Card, IconButton, ProgressBar } from 'react-native-paper';
 import { teacherStudents } from '../../core/teacherRoom/students';
 import type { TeacherRoomPageProps } from '../pageProps';
@@ -7,11 +7,12 @@ import { AppText } from '../shared/AppText';
 import { useLanguage } from '../shared/language';
 import { PageHeading } from '../shared/PageHeading';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
-import { Brand } from '../theme/brand';
 import { ClassChoice } from './ClassChoice';
 import { LessonForm } from './LessonForm';
 import { UpcomingLessons } from './UpcomingLessons';
 import { useTeacherRoom } from './useTeacherRoom';
+import { themedStyles, useLook } from '../theme/look';
+import { radius, space } from '../theme/scale';
 
 /** The Schedule tab of a teacher: assigned classes, the lesson card and the upcoming lessons. */
 export function TeacherRoomPage(props: TeacherRoomPageProps) {
@@ -20,6 +21,8 @@ export function TeacherRoomPage(props: TeacherRoomPageProps) {
   const { state, dispatch } = room;
   const students = teacherStudents(state.assignedClasses);
   const meetLinkRef = useRef<NativeTextInput>(null);
+  const styles = useStyles();
+  const { colors, card } = useLook();
 
   return (
     <>
@@ -32,7 +35,7 @@ export function TeacherRoomPage(props: TeacherRoomPageProps) {
           )}
         />
         {state.loadingClasses ? (
-          <ProgressBar indeterminate color={Brand.colors.brandGreen} style={styles.progress} />
+          <ProgressBar indeterminate color={colors.brandGreen} style={styles.progress} />
         ) : null}
         {state.loadFailure !== null ? (
           <View style={styles.failure}>
@@ -51,7 +54,7 @@ export function TeacherRoomPage(props: TeacherRoomPageProps) {
             />
           </View>
         ) : null}
-        <Card {...Brand.card}>
+        <Card {...card}>
           <Card.Content style={styles.card}>
             <ClassChoice
               classes={state.assignedClasses}
@@ -92,20 +95,20 @@ export function TeacherRoomPage(props: TeacherRoomPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 20, gap: 16, paddingBottom: 32 },
-  muted: { color: Brand.colors.mutedText, marginTop: 4 },
-  progress: { height: 3, borderRadius: 2 },
+const useStyles = themedStyles(({ colors, theme }) => ({
+  content: { padding: space.xxl, gap: space.xl, paddingBottom: space.huge },
+  muted: { color: colors.mutedText, marginTop: space.xs },
+  progress: { height: 3, borderRadius: radius.hairline },
   failure: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 8,
-    paddingStart: 14,
-    borderRadius: 14,
-    backgroundColor: Brand.theme.colors.errorContainer,
+    gap: space.md,
+    paddingVertical: space.md,
+    paddingStart: space.xl,
+    borderRadius: radius.md,
+    backgroundColor: theme.colors.errorContainer,
   },
-  failureTexts: { flex: 1, gap: 2 },
-  failureTitle: { fontWeight: '700', color: Brand.theme.colors.onErrorContainer },
-  card: { gap: 18, paddingVertical: 18 },
-});
+  failureTexts: { flex: 1, gap: space.xxs },
+  failureTitle: { fontWeight: '700', color: theme.colors.onErrorContainer },
+  card: { gap: space.xl, paddingVertical: space.xl },
+}));

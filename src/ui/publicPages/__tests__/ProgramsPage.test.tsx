@@ -122,7 +122,7 @@ test('in Arabic the names, lines and chips are Arabic while the category badges 
   // Program names are set in ink, like the plan names and the Home tiles, not in the headings' green.
   expect(screen.getByText('حصص القرآن')).toHaveStyle({
     fontFamily: Brand.serifFamily,
-    color: Brand.colors.ink,
+    color: Brand.look('light').colors.ink,
   });
   expect(screen.getByText('القراءة والتجويد')).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'الكل', checked: true })).toBeOnTheScreen();
