@@ -17,6 +17,7 @@ import { readStoredAtStart, storedAtStartAwaited } from '../platform/storedAtSta
 import { AppContextProvider } from '../ui/shared/appContext';
 import { afterFirstPaint } from '../ui/shared/afterFirstPaint';
 import { AppText } from '../ui/shared/AppText';
+import { ConnectionProvider } from '../ui/shared/connection';
 import { DecorativeIcon } from '../ui/shared/DecorativeIcon';
 import { LanguageProvider } from '../ui/shared/language';
 import { SnackbarProvider } from '../ui/shared/SnackbarProvider';
@@ -144,23 +145,25 @@ function Root({ fetch }: { fetch?: FetchFunction }) {
   return (
     <Themed scheme={scheme} appearance={appearanceContext}>
       <AppContextProvider api={state.api} openLink={state.open}>
-        <SnackbarProvider bottomInset={bottomTabsHeight}>
-          <LessonRemindersProvider app={state}>
-            <LanguageProvider arabic={arabic}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme(scheme)}
-                linking={webLinking}
-                documentTitle={{ formatter: () => 'Sinbara Academy' }}
-              >
-                <AppStack.Navigator screenOptions={{ headerShown: false }}>
-                  <AppStack.Screen name="Tabs">{() => <TabFrame app={state} />}</AppStack.Screen>
-                  {pushedScreens()}
-                </AppStack.Navigator>
-              </NavigationContainer>
-            </LanguageProvider>
-          </LessonRemindersProvider>
-        </SnackbarProvider>
+        <ConnectionProvider value={state.connection}>
+          <SnackbarProvider bottomInset={bottomTabsHeight}>
+            <LessonRemindersProvider app={state}>
+              <LanguageProvider arabic={arabic}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme(scheme)}
+                  linking={webLinking}
+                  documentTitle={{ formatter: () => 'Sinbara Academy' }}
+                >
+                  <AppStack.Navigator screenOptions={{ headerShown: false }}>
+                    <AppStack.Screen name="Tabs">{() => <TabFrame app={state} />}</AppStack.Screen>
+                    {pushedScreens()}
+                  </AppStack.Navigator>
+                </NavigationContainer>
+              </LanguageProvider>
+            </LessonRemindersProvider>
+          </SnackbarProvider>
+        </ConnectionProvider>
       </AppContextProvider>
     </Themed>
   );

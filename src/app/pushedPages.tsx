@@ -96,18 +96,33 @@ function ContentScreen({ route }: PushedScreenProps<PushedWith & { slug: string 
 /** A post of the blog opens above it, in the blog's language. */
 function ContentWithPosts({ slug }: { slug: string }) {
   const { arabic } = useLanguage();
-  return <ContentPage slug={slug} onShowPost={(id, post) => pushAndWait('Post', { id, arabic, post })} />;
+  return (
+    <ContentPage
+      slug={slug}
+      onShowPost={(id, post, arrivedAt) =>
+        pushAndWait('Post', { id, arabic, post, arrivedAt: arrivedAt?.getTime() })
+      }
+    />
+  );
 }
 
 /**
- * A post opened from the blog carries the record already fetched; one opened from its address carries
- * only its id and is fetched again.
+ * A post opened from the blog carries the record already fetched, and the time it arrived when it was
+ * kept from an earlier opening; one opened from its address carries only its id and is fetched again.
  */
 function PostScreen({
   route,
-}: PushedScreenProps<PushedWith & { id: number; post?: JsonObject }>): ReactElement {
-  const { arabic, id, post } = route.params;
-  return <Pushed arabic={arabic}>{post ? <PostPage post={post} /> : <PostById id={id} />}</Pushed>;
+}: PushedScreenProps<PushedWith & { id: number; post?: JsonObject; arrivedAt?: number }>): ReactElement {
+  const { arabic, id, post, arrivedAt } = route.params;
+  return (
+    <Pushed arabic={arabic}>
+      {post ? (
+        <PostPage id={id} post={post} arrivedAt={arrivedAt === undefined ? undefined : new Date(arrivedAt)} />
+      ) : (
+        <PostById id={id} />
+      )}
+    </Pushed>
+  );
 }
 
 type PushOutcome = Extract<LinkOutcome, { kind: 'push' }>;

@@ -9,9 +9,11 @@ import { failureText } from '../core/sinbaraApiError';
 import type { Platform } from '../platform/PlatformContext';
 import { appearanceAtStart, guestStart, storedAtStart } from '../platform/storedAtStart';
 import { useSessionOf } from '../ui/shared/appContext';
+import { useOnReturn } from '../ui/shared/connection';
 import { useDisposeOnUnmount } from '../ui/shared/useDisposeOnUnmount';
 import { useMounted } from '../ui/shared/useMounted';
 import { closePushedPages, pushLinkedPage } from './pushedPages';
+import { useConnectionState } from './useConnectionState';
 
 export const languageKey = 'sinbara_ar';
 
@@ -21,8 +23,12 @@ export const languageKey = 'sinbara_ar';
  */
 export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   // The device's facilities and the API client are fixed for the app's whole life.
-  const [{ secureStore, preferences, urlOpener }] = useState(platform);
-  const [api] = useState(() => new SinbaraApi({ baseUrl: settings().siteUrl, secureStore, fetch }));
+  const [{ secureStore, preferences, urlOpener, connection: device }] = useState(platform);
+  const connection = useConnectionState(device);
+  const { requestEnded } = connection;
+  const [api] = useState(
+    () => new SinbaraApi({ baseUrl: settings().siteUrl, secureStore, fetch, onRequestEnd: requestEnded }),
+  );
   // What the early reading found, when it has ended: a device with no stored session starts on a
   // guest's Home at once, and every start is drawn in the stored appearance from its first frame.
   const [early] = useState(() => storedAtStart(platform));
@@ -51,23 +57,37 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
 
   const nav = useCallback((index: number) => setTab(index), []);
 
-  const loadDashboard = useCallback(async () => {
-    if (!api.user) {
-      setDashboard(null);
-      return;
-    }
-    const asked = session.current;
-    try {
-      const record = await api.dashboard();
-      if (!mounted() || session.current !== asked) return;
-      setDashboard(record);
-      setError(null);
-    } catch (failure) {
-      if (!mounted() || session.current !== asked) return;
-      setDashboard(null);
-      setError(failureText(failure));
-    }
-  }, [api, mounted]);
+  // The Dashboard shown, for a reload that keeps it when it fails.
+  const shownDashboard = useRef<JsonObject | null>(null);
+  useEffect(() => {
+    shownDashboard.current = dashboard;
+  }, [dashboard]);
+
+  const fetchDashboard = useCallback(
+    async (keepShown: boolean) => {
+      if (!api.user) {
+        setDashboard(null);
+        return;
+      }
+      const asked = session.current;
+      try {
+        const record = await api.dashboard();
+        if (!mounted() || session.current !== asked) return;
+        setDashboard(record);
+        setError(null);
+      } catch (failure) {
+        if (!mounted() || session.current !== asked) return;
+        if (keepShown && shownDashboard.current !== null) return;
+        setDashboard(null);
+        setError(failureText(failure));
+      }
+    },
+    [api, mounted],
+  );
+  const loadDashboard = useCallback(() => fetchDashboard(false), [fetchDashboard]);
+
+  // When the connection comes back, the Dashboard is loaded again once; if that fails, what is shown stays.
+  useOnReturn(connection.view.returns, () => fetchDashboard(true));
 
   const initialize = useCallback(async () => {
     if (guestAtStart) return;
@@ -189,6 +209,8 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     appearance,
     tab,
     api,
+    /** Whether the app is offline, and its returns; the pages read it through `useConnection`. */
+    connection: connection.view,
     /** The signed-in user's record, as the API client holds it. */
     user,
     dashboard,

@@ -20,14 +20,31 @@ const defaultHeadTimeoutMs = 18_000;
 export class SinbaraApi {
   private readonly client: HttpClient;
   private readonly session: Session;
-  private readonly send: Requester = (path, options) => request(this.client, this.session, path, options);
+  private readonly onRequestEnd: ((failure?: unknown) => void) | undefined;
+  private readonly send: Requester = (path, options) => {
+    const sent = request(this.client, this.session, path, options);
+    const told = this.onRequestEnd;
+    if (told) {
+      const tell = (failure?: unknown) => {
+        try {
+          told(failure);
+        } catch {
+          // The listener's fault is not the request's.
+        }
+      };
+      sent.then(() => tell(), tell);
+    }
+    return sent;
+  };
 
   constructor({
     baseUrl,
     secureStore,
     fetch = globalThis.fetch.bind(globalThis),
     headTimeoutMs = defaultHeadTimeoutMs,
+    onRequestEnd,
   }: SinbaraApiOptions) {
+    this.onRequestEnd = onRequestEnd;
     this.client = new HttpClient(baseUrl, fetch, headTimeoutMs);
     this.session = new Session(secureStore, this.send);
   }

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import type { SinbaraAppState } from '../useSinbaraApp';
 import { Directional } from '../../ui/shared/language';
 import { LoadingView } from '../../ui/shared/LoadingView';
+import { OfflineBanner } from '../../ui/shared/OfflineBanner';
 import { AppBar } from './AppBar';
 import { BottomTabs } from './BottomTabs';
 import { PageColumn } from '../../ui/shared/PageColumn';
@@ -15,6 +16,7 @@ export function AppFrame({ state }: { state: SinbaraAppState }) {
   return (
     <Directional style={styles.frame}>
       <AppBar onLanguage={() => void state.toggleLanguage()} onNotifications={() => state.nav(messagesTab)} />
+      <OfflineBanner />
       <View style={styles.body}>
         <PageColumn>{state.loading ? <LoadingView /> : <TabPages state={state} />}</PageColumn>
       </View>

@@ -41,4 +41,9 @@ export type SinbaraApiOptions = {
   fetch?: FetchFunction;
   /** How long to wait for an answer's status and headers; 18 seconds unless a test needs less. */
   headTimeoutMs?: number;
+  /**
+   * Told how every request ends, once: with nothing for an answer that was read, or with the failure.
+   * What it throws is dropped: the request's own caller sees only the request's outcome.
+   */
+  onRequestEnd?: (failure?: unknown) => void;
 };

@@ -14,6 +14,12 @@ export function localClock(instant: Date, arabic: boolean): string {
   return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${marker}`;
 }
 
+/** An instant in the device's zone as "d/m/yyyy · h:mm AM", the member area's form of a date and time. */
+export function localDateTime(instant: Date, arabic: boolean): string {
+  const date = `${instant.getDate()}/${instant.getMonth() + 1}/${instant.getFullYear()}`;
+  return `${date} · ${localClock(instant, arabic)}`;
+}
+
 /**
  * A lesson's server time (UTC) in the device's zone as "d/m/yyyy · h:mm AM", as the member area shows
  * it. A value that is not a server time is shown as it came, trimmed; absent or blank gives "".
@@ -21,8 +27,7 @@ export function localClock(instant: Date, arabic: boolean): string {
 export function localClassTime(value: Json | undefined, arabic: boolean): string {
   const instant = parseServerTime(value);
   if (instant === undefined) return trimmedTextForm(value);
-  const date = `${instant.getDate()}/${instant.getMonth() + 1}/${instant.getFullYear()}`;
-  return `${date} · ${localClock(instant, arabic)}`;
+  return localDateTime(instant, arabic);
 }
 
 /**

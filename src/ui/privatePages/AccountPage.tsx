@@ -1,13 +1,17 @@
 import { useState } from 'react';
+import { isConnectionFailure } from '../../core/api/deviceErrors';
 import { failureText } from '../../core/sinbaraApiError';
 import type { AccountPageProps } from '../pageProps';
 import { useSession } from '../shared/appContext';
+import { offlineActionText, useConnection } from '../shared/connection';
+import { useLanguage } from '../shared/language';
 import { useAction } from '../shared/useAction';
 import { useMounted } from '../shared/useMounted';
 import { AccountOverview } from './AccountOverview';
 import { SignInView, type FieldProblems } from './SignInView';
 
 const noProblems: FieldProblems = { accountName: false, password: false };
+const offlineFailure = { offline: true } as const;
 
 /**
  * The Profile tab: the sign-in form for a guest, the account overview for a member. It stays
@@ -17,10 +21,13 @@ const noProblems: FieldProblems = { accountName: false, password: false };
 export function AccountPage({ dashboard, error, onSignIn, onSignOut, onReload }: AccountPageProps) {
   const user = useSession();
   const mounted = useMounted();
+  const { arabic } = useLanguage();
+  const { offline } = useConnection();
   const [accountName, setAccountName] = useState('');
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
-  const [signInError, setSignInError] = useState<string | null>(null);
+  // The want of a connection is told in the language shown, whenever that changes.
+  const [signInError, setSignInError] = useState<{ offline: true } | { text: string } | null>(null);
   const [problems, setProblems] = useState<FieldProblems>(noProblems);
   const signingIn = useAction(async (name: string, typedPassword: string) => {
     setSignInError(null);
@@ -28,7 +35,8 @@ export function AccountPage({ dashboard, error, onSignIn, onSignOut, onReload }:
       await onSignIn(name, typedPassword);
       if (mounted()) setPassword('');
     } catch (failure) {
-      if (mounted()) setSignInError(failureText(failure));
+      if (mounted())
+        setSignInError(isConnectionFailure(failure) ? offlineFailure : { text: failureText(failure) });
     }
   });
   const signingOut = useAction(onSignOut);
@@ -40,6 +48,11 @@ export function AccountPage({ dashboard, error, onSignIn, onSignOut, onReload }:
     const checked = { accountName: accountName.trim() === '', password: password === '' };
     setProblems(checked);
     if (checked.accountName || checked.password) return;
+    // Offline, nothing is sent: the form says so where a refusal would be.
+    if (offline) {
+      setSignInError(offlineFailure);
+      return;
+    }
     void signingIn.run(accountName.trim(), password);
   };
 
@@ -55,7 +68,9 @@ export function AccountPage({ dashboard, error, onSignIn, onSignOut, onReload }:
         showPassword={showPassword}
         onTogglePassword={() => setShowPassword((shown) => !shown)}
         problems={problems}
-        signInError={signInError}
+        signInError={
+          signInError === null ? null : 'text' in signInError ? signInError.text : offlineActionText(arabic)
+        }
         busy={busy}
         onLogin={login}
       />

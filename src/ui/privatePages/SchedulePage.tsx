@@ -5,12 +5,13 @@ import { type JsonObject, textOr, wholeNumber } from '../../core/json';
 import { launchUrl } from '../../core/member/launchUrl';
 import { accountPath, isTeacher } from '../../core/member/roles';
 import { rows } from '../../core/member/rows';
-import { failureText, SinbaraApiError } from '../../core/sinbaraApiError';
+import { SinbaraApiError } from '../../core/sinbaraApiError';
 import { localClassTime } from '../../core/time/timeFormats';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { SchedulePageProps } from '../pageProps';
 import { useApi, useOpenLink, useSession } from '../shared/appContext';
 import { AppText } from '../shared/AppText';
+import { actionFailureText, offlineActionText, useConnection } from '../shared/connection';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { useLanguage } from '../shared/language';
 import { lazyPage } from '../shared/lazyPage';
@@ -40,13 +41,18 @@ export function SchedulePage({ dashboard, error, onReload, onShowProfile }: Sche
   const mounted = useMounted();
   const styles = useStyles();
 
-  // One join at a time for the whole page.
+  const { offline } = useConnection();
+  // One join at a time for the whole page; offline, nothing is sent.
   const joining = useAction(async (id: number) => {
+    if (offline) {
+      showSnack(offlineActionText(arabic), arabic);
+      return;
+    }
     try {
       const url = launchUrl(await api.join(id));
       if (!(await urlOpener.openOutside(url))) throw new SinbaraApiError('Unable to open the classroom.');
     } catch (failure) {
-      if (mounted()) showSnack(failureText(failure), arabic);
+      if (mounted()) showSnack(actionFailureText(failure, arabic), arabic);
     }
   });
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { isJsonObject, type Json } from '../../core/json';
+import { isJsonObject } from '../../core/json';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { usePending } from '../shared/usePending';
 import { useApi } from '../shared/appContext';
@@ -8,6 +8,7 @@ import { PushedPageFrame } from '../shared/PushedPageFrame';
 import { CentredMessage, CentredSpinner } from '../shared/CentredState';
 import { postFromAddressPath } from '../../core/readers/contentRequests';
 import { PostPage } from './PostPage';
+import { readOrKept, useReadingCache, type Reading } from './useReadingCache';
 
 /**
  * A post opened from its web address (a reload, a shared link): fetched by its id, then read as a post
@@ -16,19 +17,24 @@ import { PostPage } from './PostPage';
 export function PostById({ id }: { id: number }) {
   const { t } = useLanguage();
   const api = useApi();
-  const load = useCallback((): Promise<Json> => {
-    const answer = api.request(postFromAddressPath(id));
+  const cache = useReadingCache();
+  const load = useCallback((): Promise<Reading> => {
+    const answer = readOrKept(
+      () => api.request(postFromAddressPath(id)),
+      () => cache.keptPost(id),
+    );
     // The view subscribes once it has been drawn; until then a quick failure is not left unhandled.
     answer.catch(() => undefined);
     return answer;
-  }, [api, id]);
+  }, [api, cache, id]);
   const [future, setFuture] = useState(load);
   const post = usePending(future);
+  const reading = post.hasValue ? post.value : undefined;
 
-  if (post.hasValue && isJsonObject(post.value)) {
-    return <PostPage post={post.value} />;
+  if (reading && isJsonObject(reading.data)) {
+    return <PostPage id={id} post={reading.data} arrivedAt={reading.arrivedAt} />;
   }
-  const failed = (post.hasValue && !isJsonObject(post.value)) || post.hasError;
+  const failed = reading !== undefined || post.hasError;
   return (
     <PushedPageFrame title={t('Blog', 'المدونة')}>
       {failed ? (

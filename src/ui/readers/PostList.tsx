@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 import type { JsonObject } from '../../core/json';
@@ -11,6 +12,8 @@ import { themedStyles, useLook } from '../theme/look';
 import { space } from '../theme/scale';
 
 type PostListProps = {
+  /** Drawn above the first post. */
+  header?: ReactElement;
   posts: JsonObject[];
   onOpenPost: (id: number, date: string | undefined) => void;
   /** "Older articles" at the end, while the site has more. */
@@ -20,7 +23,7 @@ type PostListProps = {
 };
 
 /** The blog: one card per post, in the order the site sent them, and "Older articles" after the last. */
-export function PostList({ posts, onOpenPost, more, loadingMore, onLoadMore }: PostListProps) {
+export function PostList({ header, posts, onOpenPost, more, loadingMore, onLoadMore }: PostListProps) {
   const { t } = useLanguage();
   const styles = useStyles();
   return (
@@ -31,6 +34,7 @@ export function PostList({ posts, onOpenPost, more, loadingMore, onLoadMore }: P
       contentContainerStyle={styles.list}
       initialNumToRender={postsPerPage}
       testID="post-list"
+      ListHeaderComponent={header}
       ListFooterComponent={
         more ? (
           <DirectionalButton

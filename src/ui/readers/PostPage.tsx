@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import type { JsonObject } from '../../core/json';
 import { useOpenLink } from '../shared/appContext';
 import { AppText, serverTextStyle } from '../shared/AppText';
+import { LastUpdated } from '../shared/LastUpdated';
 import { useLanguage } from '../shared/language';
 import { writtenRightToLeft } from '../../core/textDirection';
 import { PushedPageFrame } from '../shared/PushedPageFrame';
@@ -10,6 +12,7 @@ import { postDate } from '../../core/time/timeFormats';
 import { SiteText } from './SiteText';
 import { StructuredBody } from './StructuredBody';
 import { useContentBlocks } from './useContentBlocks';
+import { useKeepWhenDrawn, useReadingCache } from './useReadingCache';
 import { themedStyles } from '../theme/look';
 import { fontSize, lineHeight, space } from '../theme/scale';
 
@@ -17,16 +20,23 @@ import { fontSize, lineHeight, space } from '../theme/scale';
  * The reading screen of one blog post: its title on one line in the app bar and whole as the heading of
  * the column, its date, then its content block by block.
  */
-export function PostPage({ post }: { post: JsonObject }) {
+export function PostPage({ id, post, arrivedAt }: { id: number; post: JsonObject; arrivedAt?: Date }) {
   const { arabic } = useLanguage();
   const title = field(post, 'title');
   const blocks = useContentBlocks(post);
   const openLink = useOpenLink();
+  const cache = useReadingCache();
+  // A post from the site is kept for reading without a connection, once it is on screen.
+  const keep = useMemo(
+    () => (arrivedAt === undefined ? () => cache.keepPost(id, post) : null),
+    [arrivedAt, cache, id, post],
+  );
+  useKeepWhenDrawn(keep);
   return (
     <PushedPageFrame title={title} titledBelow>
       <StructuredBody
         blocks={blocks}
-        header={<ReadingTitle title={title} date={postDate(post.date, arabic)} />}
+        header={<ReadingTitle title={title} date={postDate(post.date, arabic)} arrivedAt={arrivedAt} />}
         onOpenLink={openLink}
       />
     </PushedPageFrame>
@@ -35,9 +45,10 @@ export function PostPage({ post }: { post: JsonObject }) {
 
 /**
  * The title over a post or page, the heading of its screen, and the post's date under it, on the title's
- * side (an Arabic post's date stands on the right in either language).
+ * side (an Arabic post's date stands on the right in either language); for a reading kept from an
+ * earlier opening, when it arrived.
  */
-export function ReadingTitle({ title, date }: { title: string; date?: string }) {
+export function ReadingTitle({ title, date, arrivedAt }: { title: string; date?: string; arrivedAt?: Date }) {
   const side = writtenRightToLeft(title, useLanguage().arabic);
   const styles = useStyles();
   return (
@@ -48,6 +59,7 @@ export function ReadingTitle({ title, date }: { title: string; date?: string }) 
       {date !== undefined ? (
         <AppText style={[styles.date, serverTextStyle(side, false, date)]}>{date}</AppText>
       ) : null}
+      {arrivedAt !== undefined ? <LastUpdated arrivedAt={arrivedAt} /> : null}
     </View>
   );
 }

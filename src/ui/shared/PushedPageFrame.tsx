@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 import { AppText } from './AppText';
 import { Directional, useLanguage } from './language';
+import { OfflineBanner } from './OfflineBanner';
 import { PageColumn } from './PageColumn';
 import { themedStyles, useLook } from '../theme/look';
 import { space } from '../theme/scale';
@@ -50,6 +51,7 @@ export function PushedPageFrame({ title, titledBelow, actions, children }: Pushe
         </AppText>
         {actions}
       </Appbar.Header>
+      <OfflineBanner />
       <PageColumn>{children}</PageColumn>
     </Directional>
   );

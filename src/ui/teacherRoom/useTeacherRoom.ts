@@ -17,6 +17,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import type { TeacherRoomPageProps } from '../pageProps';
 import { useLessonRemindersControl } from '../reminders/LessonRemindersContext';
 import { useApi } from '../shared/appContext';
+import { actionFailureText, offlineActionText, useConnection, useReloadOnReturn } from '../shared/connection';
 import { useLanguage } from '../shared/language';
 import { useSnack } from '../shared/SnackbarProvider';
 import { useAction } from '../shared/useAction';
@@ -41,6 +42,7 @@ export function useTeacherRoom({ onReload }: TeacherRoomPageProps) {
   const mounted = useMounted();
   const showSnack = useSnack();
   const { urlOpener } = usePlatform();
+  const { offline } = useConnection();
   // Stable for the app's life, so it does not make `load` change.
   const classesLoaded = useLessonRemindersControl()?.teacherClassesLoaded;
   const { askDate, askTime, pickers } = useLessonPickers();
@@ -78,6 +80,7 @@ export function useTeacherRoom({ onReload }: TeacherRoomPageProps) {
   useEffect(() => {
     void load();
   }, [load]);
+  useReloadOnReturn(load);
 
   const launchMeeting = useCallback(
     async (link: string | undefined) => {
@@ -123,12 +126,17 @@ export function useTeacherRoom({ onReload }: TeacherRoomPageProps) {
         if (joinUrl && mounted()) await launchMeeting(joinUrl);
       }
     } catch (error) {
-      notice(failureText(error));
+      notice(actionFailureText(error, arabicNow.current));
     }
   });
 
   const create = () => {
     if (saving.busy) return;
+    // Offline, nothing is sent and the form stays as it is.
+    if (offline) {
+      notice(offlineActionText(arabicNow.current));
+      return;
+    }
     const draft = lessonDraft(state);
     const failure = checkLesson(draft, new Date());
     if (failure !== null) {
