@@ -5,6 +5,7 @@ import { SinbaraApi } from '../core/sinbaraApi';
 import { fakePlatform, memorySecureStore } from '../platform/fakes';
 import { PlatformProvider, type Platform } from '../platform/PlatformContext';
 import { AppContextProvider, type OpenLink } from '../ui/shared/appContext';
+import { ConnectionProvider, type ConnectionView } from '../ui/shared/connection';
 import { Directional, LanguageProvider } from '../ui/shared/language';
 import { SnackbarProvider } from '../ui/shared/SnackbarProvider';
 import { LookProvider } from '../ui/theme/look';
@@ -19,6 +20,8 @@ export type InAppOptions = {
   platform?: Partial<Platform>;
   /** The scheme the page is drawn in; light unless given. */
   scheme?: ColorSchemeName;
+  /** The app's connection state; online unless given. */
+  connection?: ConnectionView;
 };
 
 const metrics = {
@@ -27,6 +30,7 @@ const metrics = {
 };
 
 const noLink: OpenLink = async () => undefined;
+const online: ConnectionView = { offline: false, returns: 0 };
 
 /** A client for a page that asks the site nothing: every request fails as an unreachable site would. */
 function offlineApi(): SinbaraApi {
@@ -39,8 +43,8 @@ function offlineApi(): SinbaraApi {
 
 /**
  * What the app puts around every page: the safe area, the look and the theme, the device's facilities
- * (in-memory stand-ins, `fakePlatform`, but for those given), the API client and the link router, snack
- * bars, and the language with its reading direction.
+ * (in-memory stand-ins, `fakePlatform`, but for those given), the API client and the link router, the
+ * connection state, snack bars, and the language with its reading direction.
  */
 export function InApp({
   arabic = false,
@@ -48,6 +52,7 @@ export function InApp({
   openLink = noLink,
   platform,
   scheme = 'light',
+  connection = online,
   children,
 }: InAppOptions & { children: ReactNode }) {
   const [fallbackApi] = useState(offlineApi);
@@ -57,11 +62,13 @@ export function InApp({
       <LookProvider scheme={scheme}>
         <PlatformProvider platform={facilities}>
           <AppContextProvider api={api ?? fallbackApi} openLink={openLink}>
-            <SnackbarProvider>
-              <LanguageProvider arabic={arabic}>
-                <Directional>{children}</Directional>
-              </LanguageProvider>
-            </SnackbarProvider>
+            <ConnectionProvider value={connection}>
+              <SnackbarProvider>
+                <LanguageProvider arabic={arabic}>
+                  <Directional>{children}</Directional>
+                </LanguageProvider>
+              </SnackbarProvider>
+            </ConnectionProvider>
           </AppContextProvider>
         </PlatformProvider>
       </LookProvider>

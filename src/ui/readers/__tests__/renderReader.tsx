@@ -23,12 +23,16 @@ export function renderReader<Name extends PushedScreen>(
     open = async () => undefined,
   }: { api?: SinbaraApi; platform?: Partial<Platform>; open?: (link: string) => Promise<void> },
 ) {
-  return renderInApp(
+  return renderInApp(readerTree(name, params), { api, platform, openLink: open });
+}
+
+/** The app's navigator opened on one reader, for `rerenderInApp`. */
+export function readerTree<Name extends PushedScreen>(name: Name, params: RootStackParamList[Name]) {
+  return (
     <NavigationContainer ref={navigationRef}>
       <AppStack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
         {pushedScreens({ name, params })}
       </AppStack.Navigator>
-    </NavigationContainer>,
-    { api, platform, openLink: open },
+    </NavigationContainer>
   );
 }

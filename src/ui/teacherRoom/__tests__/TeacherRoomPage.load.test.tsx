@@ -135,6 +135,19 @@ test.each<[string, Error]>([
   expect(screen.queryByText('Unable to load classes')).not.toBeOnTheScreen();
 });
 
+test('the connection coming back loads the classes again once; when that fails, they stay', async () => {
+  const api = teacherApi(rosterAnswer);
+  const { reconnect } = await renderRoom({ api, connection: { offline: true, returns: 0 } });
+  expect(api.teacherClasses).toHaveBeenCalledTimes(1);
+  api.teacherClasses.mockRejectedValueOnce(new SinbaraApiError('Connection failed. Try again.'));
+
+  await reconnect({ offline: false, returns: 1 });
+  expect(await screen.findByText('Unable to load classes')).toBeOnTheScreen();
+  expect(screen.getByText('6/3/2025 · 6:00 PM')).toBeOnTheScreen();
+  await reconnect({ offline: false, returns: 1 });
+  expect(api.teacherClasses).toHaveBeenCalledTimes(2);
+});
+
 describe('a reload keeps a choice only while it still exists', () => {
   test('a vanished class and student fall back to "New class" and "Select student"', async () => {
     const api = teacherApi(rosterAnswer);

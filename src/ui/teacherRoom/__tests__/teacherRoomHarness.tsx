@@ -4,6 +4,7 @@ import type { JsonObject } from '../../../core/json';
 import type { SinbaraApi } from '../../../core/sinbaraApi';
 import { fakeUrlOpener, type FakeUrlOpener } from '../../../platform/fakes';
 import { renderInApp } from '../../../testing/inApp';
+import type { ConnectionView } from '../../shared/connection';
 import { TeacherRoomPage } from '../TeacherRoomPage';
 
 registerTranslation('en', en);
@@ -27,6 +28,7 @@ type RoomOptions = {
   arabic?: boolean;
   onReload?: jest.Mock<Promise<void>, []>;
   opener?: FakeUrlOpener;
+  connection?: ConnectionView;
 };
 
 /** Renders the teacher room with the providers the app gives it, and waits for its first load. */
@@ -35,18 +37,21 @@ export async function renderRoom({
   arabic = false,
   onReload = jest.fn(async () => undefined),
   opener = fakeUrlOpener(),
+  connection,
 }: RoomOptions) {
   const page = <TeacherRoomPage onReload={onReload} />;
   const view = await renderInApp(page, {
     api: api as unknown as SinbaraApi,
     arabic,
     platform: { urlOpener: opener },
+    connection,
   });
   return {
     ...view,
     onReload,
     opener,
     relanguage: (language: boolean) => view.rerenderInApp(page, { arabic: language }),
+    reconnect: (next: ConnectionView) => view.rerenderInApp(page, { connection: next }),
   };
 }
 
