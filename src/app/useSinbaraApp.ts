@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FetchFunction } from '../core/api/types';
-import { type JsonObject, textForm } from '../core/json';
+import { textForm } from '../core/json';
 import { routeLink } from '../core/linkRouter';
+import { type Dashboard, decodeDashboard } from '../core/member/dashboard';
 import { settings } from '../core/settings';
 import { SinbaraApi } from '../core/sinbaraApi';
 import { failureText } from '../core/sinbaraApiError';
@@ -24,7 +25,7 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   const [loading, setLoading] = useState(guestAtStart === undefined);
   const [arabic, setArabic] = useState(guestAtStart?.arabic ?? false);
   const [tab, setTab] = useState(0);
-  const [dashboard, setDashboard] = useState<JsonObject | null>(null);
+  const [dashboard, setDashboard] = useState<Dashboard | null>(null);
   const [error, setError] = useState<string | null>(null);
   const mounted = useMounted();
   // The session lives in the API client; the root and every page that shows it follow its changes.
@@ -50,9 +51,9 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     }
     const asked = session.current;
     try {
-      const record = await api.dashboard();
+      const answer = await api.dashboard();
       if (!mounted() || session.current !== asked) return;
-      setDashboard(record);
+      setDashboard(decodeDashboard(answer));
       setError(null);
     } catch (failure) {
       if (!mounted() || session.current !== asked) return;

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+import { DashboardSection } from '../shared/DashboardSection';
+import { EmptyCard } from '../shared/EmptyCard';
 import { RefreshableList } from '../shared/RefreshableList';
-import { emptyCard } from './emptyCard';
-import { errorCard } from './errorCard';
 
 type DashboardListProps<Row> = {
   heading: ReactElement;
@@ -18,7 +18,7 @@ type DashboardListProps<Row> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-/** A member list of the Dashboard: the heading, then the error card, else the empty card, else the rows. */
+/** A member page that lists one list of the Dashboard, as its one section; only the rows near the screen are drawn. */
 export function DashboardList<Row>({
   heading,
   error,
@@ -39,11 +39,12 @@ export function DashboardList<Row>({
       footer={footer}
       contentContainerStyle={contentContainerStyle}
       header={
-        <>
-          {heading}
-          {error !== null ? errorCard(error) : null}
-          {error === null && rows.length === 0 ? emptyCard(empty.icon, empty.title, empty.message) : null}
-        </>
+        <DashboardSection
+          heading={heading}
+          error={error}
+          rowCount={rows.length}
+          empty={<EmptyCard {...empty} />}
+        />
       }
     />
   );

@@ -1,8 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { type JsonObject, textForm, textOr } from '../../core/json';
-import { rows } from '../../core/member/rows';
+import type { Notice } from '../../core/member/dashboard';
 import type { MessagesPageProps } from '../pageProps';
 import { useSession } from '../shared/appContext';
 import { AppText } from '../shared/AppText';
@@ -18,7 +17,6 @@ import { PrivateNotice } from './PrivateNotice';
 export function MessagesPage({ dashboard, error, onReload, onShowProfile }: MessagesPageProps) {
   const { t } = useLanguage();
   const user = useSession();
-  const notifications = useMemo(() => rows(dashboard, 'notifications'), [dashboard]);
   if (!user) return <PrivateNotice onShowProfile={onShowProfile} />;
 
   return (
@@ -33,7 +31,7 @@ export function MessagesPage({ dashboard, error, onReload, onShowProfile }: Mess
         />
       }
       error={error}
-      rows={notifications}
+      rows={dashboard?.notifications ?? noNotices}
       empty={{
         icon: 'bell-outline',
         title: t('No notifications yet', 'لا توجد إشعارات حاليًا'),
@@ -45,24 +43,26 @@ export function MessagesPage({ dashboard, error, onReload, onShowProfile }: Mess
   );
 }
 
-const notificationKey = (_notification: JsonObject, index: number) => String(index);
+const noNotices: readonly Notice[] = [];
 
-const renderNotification = ({ item }: { item: JsonObject }) => <NotificationRow notification={item} />;
+const notificationKey = (_notification: Notice, index: number) => String(index);
+
+const renderNotification = ({ item }: { item: Notice }) => <NotificationRow notification={item} />;
 
 /** One notification: its title, its message and when it was sent, as the site wrote them. */
-const NotificationRow = memo(function NotificationRow({ notification }: { notification: JsonObject }) {
+const NotificationRow = memo(function NotificationRow({ notification }: { notification: Notice }) {
   const { t } = useLanguage();
-  const createdAt = textForm(notification.created_at);
+  const { createdAt } = notification;
   return (
     <Card mode={Brand.card.mode} style={Brand.card.style}>
       <View style={styles.row}>
         <IconBadge icon="bell-outline" />
         <View style={styles.text}>
           <AppText fromServer style={styles.title}>
-            {textOr(notification.title, t('Academy update', 'تحديث من الأكاديمية'))}
+            {notification.title ?? t('Academy update', 'تحديث من الأكاديمية')}
           </AppText>
           <AppText fromServer style={styles.message}>
-            {textOr(notification.message, '')}
+            {notification.message}
           </AppText>
           {createdAt !== undefined ? (
             <AppText fromServer style={styles.date}>

@@ -1,10 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { type JsonObject, textOr, wholeNumber } from '../../core/json';
+import type { Lesson } from '../../core/member/dashboard';
 import { launchUrl } from '../../core/member/launchUrl';
 import { accountPath, isTeacher } from '../../core/member/roles';
-import { rows } from '../../core/member/rows';
 import { failureText, SinbaraApiError } from '../../core/sinbaraApiError';
 import { localClassTime } from '../../core/time/timeFormats';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -48,10 +47,9 @@ export function SchedulePage({ dashboard, error, onReload, onShowProfile }: Sche
     }
   });
 
-  const lessons = useMemo(() => rows(dashboard, 'upcoming'), [dashboard]);
   const { busy, run: join } = joining;
   const renderRow = useCallback(
-    ({ item }: { item: JsonObject }) => <LessonRow lesson={item} joining={busy} onJoin={join} />,
+    ({ item }: { item: Lesson }) => <LessonRow lesson={item} joining={busy} onJoin={join} />,
     [busy, join],
   );
 
@@ -70,7 +68,7 @@ export function SchedulePage({ dashboard, error, onReload, onShowProfile }: Sche
         />
       }
       error={error}
-      rows={lessons}
+      rows={dashboard?.upcoming ?? noLessons}
       empty={{
         icon: 'calendar-check-outline',
         title: t('No upcoming lessons yet', 'لا توجد حصص قادمة'),
@@ -92,10 +90,12 @@ export function SchedulePage({ dashboard, error, onReload, onShowProfile }: Sche
   );
 }
 
-const lessonKey = (lesson: JsonObject, index: number) => `${index}:${textOr(lesson.id, '')}`;
+const noLessons: readonly Lesson[] = [];
+
+const lessonKey = (lesson: Lesson, index: number) => `${index}:${lesson.id ?? ''}`;
 
 type LessonRowProps = {
-  lesson: JsonObject;
+  lesson: Lesson;
   joining: boolean;
   onJoin: (id: number) => Promise<void>;
 };
@@ -107,17 +107,16 @@ const LessonRow = memo(function LessonRow({ lesson, joining, onJoin }: LessonRow
     <Card mode={Brand.card.mode} style={Brand.card.style}>
       <View style={styles.lesson}>
         <AppText fromServer style={styles.title}>
-          {textOr(lesson.class_title, t('Scheduled lesson', 'حصة مجدولة'))}
+          {lesson.title ?? t('Scheduled lesson', 'حصة مجدولة')}
         </AppText>
-        <AppText style={styles.time}>{localClassTime(lesson.starts_at, arabic)}</AppText>
+        <AppText style={styles.time}>{localClassTime(lesson.startsAt, arabic)}</AppText>
         <DirectionalButton
           mode="contained"
           icon="video-outline"
           disabled={joining}
           style={styles.join}
           onPress={() => {
-            const id = wholeNumber(lesson.id);
-            if (id !== undefined) void onJoin(id);
+            if (lesson.id !== undefined) void onJoin(lesson.id);
           }}
         >
           {t('Join when open', 'الدخول عند بدء الحصة')}

@@ -6,9 +6,9 @@ import { useOpenLink } from '../shared/appContext';
 import { AppText, directionStyle } from '../shared/AppText';
 import { IconBadge } from '../shared/IconBadge';
 import { useLanguage } from '../shared/language';
+import { StatusCard } from '../shared/StatusCard';
 import { Brand } from '../theme/brand';
 import { AccountField } from './AccountField';
-import { errorCard } from './errorCard';
 import { LegalLinks } from './LegalLinks';
 
 /** Which fields failed the last check; the check runs only when a sign-in is asked for. */
@@ -95,7 +95,7 @@ export function SignInView({
         }
       />
 
-      {signInError !== null ? errorCard(signInError) : null}
+      {signInError !== null ? <StatusCard message={signInError} /> : null}
 
       <Button
         mode="contained"

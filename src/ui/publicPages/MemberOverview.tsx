@@ -1,17 +1,19 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, TouchableRipple } from 'react-native-paper';
 import { Brand } from '../theme/brand';
-import type { JsonObject } from '../../core/json';
-import { progressRow, upcomingCard } from '../../core/member/overviewCards';
+import type { Dashboard } from '../../core/member/dashboard';
 import { profileTab, programsTab, scheduleTab } from '../../core/tabs';
+import { shortLocalTime } from '../../core/time/timeFormats';
 import { useOpenLink } from '../shared/appContext';
 import { AppText } from '../shared/AppText';
+import { DashboardSection } from '../shared/DashboardSection';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { useLanguage } from '../shared/language';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
 
 type MemberOverviewProps = {
-  dashboard: JsonObject | null;
+  dashboard: Dashboard | null;
   error: string | null;
   onNavigate: (tab: number) => void;
 };
@@ -20,46 +22,68 @@ type MemberOverviewProps = {
 export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewProps) {
   const { arabic, t } = useLanguage();
   const openLink = useOpenLink();
-  const upcoming = upcomingCard(dashboard, error, arabic);
-  const report = progressRow(dashboard, arabic);
+  // Home shows the head of each list only: the next lesson and the latest report, in the site's order.
+  const lesson = dashboard?.upcoming[0];
+  const report = dashboard?.progress[0];
+  const unavailable = t('Schedule unavailable', 'تعذر تحميل الجدول');
+  const noLesson = t('No confirmed lesson yet', 'لا توجد حصة مؤكدة بعد');
 
   return (
     <View style={styles.overview}>
-      <View style={styles.headerRow}>
-        <AppText accessibilityRole="header" style={styles.heading}>
-          {t('Upcoming Class', 'الحصة القادمة')}
-        </AppText>
-        <View style={styles.headerActions}>
-          <Button mode="text" compact onPress={() => onNavigate(scheduleTab)} labelStyle={styles.textButton}>
-            {t('View All', 'عرض الكل')}
-          </Button>
-          <RefreshButton />
-        </View>
-      </View>
-
-      <View style={styles.upcoming}>
-        <View style={styles.upcomingTexts}>
-          <AppText fromServer style={styles.upcomingTitle}>
-            {upcoming.title}
-          </AppText>
-          <AppText fromServer style={styles.upcomingLine}>
-            {upcoming.line}
-          </AppText>
-        </View>
-        {upcoming.hasLesson ? (
-          <DirectionalButton
-            mode="contained"
-            icon="video-outline"
-            buttonColor={Brand.colors.gold}
-            textColor={Brand.colors.ink}
-            onPress={() => onNavigate(scheduleTab)}
-            style={styles.detailsButton}
-            labelStyle={styles.detailsLabel}
+      <DashboardSection
+        heading={
+          <View style={styles.headerRow}>
+            <AppText accessibilityRole="header" style={styles.heading}>
+              {t('Upcoming Class', 'الحصة القادمة')}
+            </AppText>
+            <View style={styles.headerActions}>
+              <Button
+                mode="text"
+                compact
+                onPress={() => onNavigate(scheduleTab)}
+                labelStyle={styles.textButton}
+              >
+                {t('View All', 'عرض الكل')}
+              </Button>
+              <RefreshButton />
+            </View>
+          </View>
+        }
+        error={error}
+        rowCount={lesson === undefined ? 0 : 1}
+        // The failure's own text is not shown here: the card only says that the schedule is unavailable.
+        failure={
+          <UpcomingCard
+            title={unavailable}
+            line={t('Pull to refresh when connected.', 'اسحب للتحديث عند عودة الاتصال.')}
+          />
+        }
+        empty={
+          <UpcomingCard
+            title={noLesson}
+            line={t('Your schedule appears after approval.', 'سيظهر جدولك بعد اعتماد المواعيد.')}
+          />
+        }
+      >
+        {lesson ? (
+          <UpcomingCard
+            title={lesson.title ?? (error !== null ? unavailable : noLesson)}
+            line={shortLocalTime(lesson.startsAt, arabic)}
           >
-            {t('Class Details', 'تفاصيل الحصة')}
-          </DirectionalButton>
+            <DirectionalButton
+              mode="contained"
+              icon="video-outline"
+              buttonColor={Brand.colors.gold}
+              textColor={Brand.colors.ink}
+              onPress={() => onNavigate(scheduleTab)}
+              style={styles.detailsButton}
+              labelStyle={styles.detailsLabel}
+            >
+              {t('Class Details', 'تفاصيل الحصة')}
+            </DirectionalButton>
+          </UpcomingCard>
         ) : null}
-      </View>
+      </DashboardSection>
 
       {report ? (
         <>
@@ -74,10 +98,11 @@ export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewP
                 </View>
                 <View style={styles.reportTexts}>
                   <AppText fromServer style={styles.reportTitle}>
-                    {report.title}
+                    {report.title ?? t('Progress report', 'تقرير التقدم')}
                   </AppText>
+                  {/* The report's date is shown as the site wrote it: a note of when, not a lesson time. */}
                   <AppText fromServer numberOfLines={2} ellipsizeMode="tail" style={styles.reportSubtitle}>
-                    {report.subtitle}
+                    {report.line}
                   </AppText>
                 </View>
               </View>
@@ -111,6 +136,23 @@ export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewP
           action={() => onNavigate(profileTab)}
         />
       </View>
+    </View>
+  );
+}
+
+/** The next-lesson card: its title and line in light text on the brand green, and the lesson's button. */
+function UpcomingCard({ title, line, children }: { title: string; line: string; children?: ReactNode }) {
+  return (
+    <View style={styles.upcoming}>
+      <View style={styles.upcomingTexts}>
+        <AppText fromServer style={styles.upcomingTitle}>
+          {title}
+        </AppText>
+        <AppText fromServer style={styles.upcomingLine}>
+          {line}
+        </AppText>
+      </View>
+      {children}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { type TextInput as NativeTextInput, StyleSheet } from 'react-native';
 import { Card, IconButton, ProgressBar } from 'react-native-paper';
 import { teacherStudents } from '../../core/teacherRoom/students';
 import type { TeacherRoomPageProps } from '../pageProps';
@@ -7,6 +7,7 @@ import { AppText } from '../shared/AppText';
 import { useLanguage } from '../shared/language';
 import { PageHeading } from '../shared/PageHeading';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
+import { StatusCard } from '../shared/StatusCard';
 import { Brand } from '../theme/brand';
 import { ClassChoice } from './ClassChoice';
 import { LessonForm } from './LessonForm';
@@ -35,21 +36,18 @@ export function TeacherRoomPage(props: TeacherRoomPageProps) {
           <ProgressBar indeterminate color={Brand.colors.brandGreen} style={styles.progress} />
         ) : null}
         {state.loadFailure !== null ? (
-          <View style={styles.failure}>
-            <View style={styles.failureTexts}>
-              <AppText variant="titleSmall" style={styles.failureTitle}>
-                {t('Unable to load classes', 'تعذر تحميل الفصول')}
-              </AppText>
-              <AppText variant="bodySmall" fromServer>
-                {state.loadFailure}
-              </AppText>
-            </View>
-            <IconButton
-              icon="refresh"
-              accessibilityLabel={t('Refresh', 'تحديث')}
-              onPress={() => void room.load()}
-            />
-          </View>
+          <StatusCard
+            title={t('Unable to load classes', 'تعذر تحميل الفصول')}
+            message={state.loadFailure}
+            action={
+              <IconButton
+                icon="refresh"
+                iconColor={Brand.colors.failure}
+                accessibilityLabel={t('Refresh', 'تحديث')}
+                onPress={() => void room.load()}
+              />
+            }
+          />
         ) : null}
         <Card {...Brand.card}>
           <Card.Content style={styles.card}>
@@ -96,16 +94,5 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 16, paddingBottom: 32 },
   muted: { color: Brand.colors.mutedText, marginTop: 4 },
   progress: { height: 3, borderRadius: 2 },
-  failure: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 8,
-    paddingStart: 14,
-    borderRadius: 14,
-    backgroundColor: Brand.theme.colors.errorContainer,
-  },
-  failureTexts: { flex: 1, gap: 2 },
-  failureTitle: { fontWeight: '700', color: Brand.theme.colors.onErrorContainer },
   card: { gap: 18, paddingVertical: 18 },
 });

@@ -31,6 +31,12 @@ export const palette: BrandPalette = Object.freeze({
   paleGreens: Object.freeze(paleGreenArgb.map(hex)),
   /** Cards, text fields and the bottom navigation. */
   white: hex(argb.white),
+  /** Deep orange, the text of a failure: dark enough to read on white (about 6:1). */
+  failure: hex(argb.failure),
+  /** The pale surface of a failure's card. */
+  failureSurface: hex(argb.failureSurface),
+  /** The border of a failure's card. */
+  failureBorder: hex(argb.failureBorder),
 });
 
 /**

@@ -9,6 +9,9 @@ export const argb = {
   ink: 0xff172f28,
   indicator: 0xffddede5,
   white: 0xffffffff,
+  failure: 0xffbf360c,
+  failureSurface: 0xfffff6f2,
+  failureBorder: 0xfff4c7b5,
 } as const;
 
 export const paleGreenArgb = [0xffe7f3ea, 0xffeaf5ed, 0xffe1f1e8, 0xffe6f3ec] as const;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import type { Json, JsonObject } from '../../../core/json';
+import { decodeDashboard } from '../../../core/member/dashboard';
 import { AccountPage } from '../AccountPage';
 import { apiFor, deferred, renderPage, student } from './memberHarness';
 
@@ -22,7 +23,7 @@ async function showOverview({
   const onOpen = jest.fn(async () => undefined);
   await renderPage(
     <AccountPage
-      dashboard={dashboard}
+      dashboard={dashboard && decodeDashboard(dashboard)}
       error={error}
       onSignIn={async () => undefined}
       onSignOut={onSignOut}

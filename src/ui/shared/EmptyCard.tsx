@@ -1,11 +1,12 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { Brand } from '../theme/brand';
-import { AppText } from '../shared/AppText';
+import { AppText } from './AppText';
+
+type EmptyCardProps = { icon: string; title: string; message: string };
 
 /** The panel that stands where a list of the Dashboard has no entries. */
-export function emptyCard(icon: string, title: string, message: string): ReactElement {
+export function EmptyCard({ icon, title, message }: EmptyCardProps) {
   return (
     <View style={styles.panel}>
       {/* Decoration: on the web Paper's icon is an image named by its font glyph. */}

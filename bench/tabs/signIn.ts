@@ -1,0 +1,101 @@
+// Signing in as a member whose Dashboard holds 5,000 upcoming lessons, notifications and progress
+// reports, against one holding 5 of each, in the web export: the tap on "Sign In" → Home's first lesson
+// drawn, and the start of the app for that member once signed in (navigation start → Home's first
+// lesson drawn). A fresh browser context per sign-in, alternating the two members.
+// Run with: npx tsx bench/tabs/signIn.ts [rounds]
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { median, ms, ratio } from '../support/figures';
+import { phoneContext, runBenchmark, withWebExport } from '../support/webExport';
+import { dashboardOf } from './dashboard';
+import { timeClickToHomeText, watchForHomeText } from './inPage';
+
+const ROUNDS = Number(process.argv[2] ?? 15);
+const TARGET = 1.1;
+const BIG = 5000;
+const SMALL = 5;
+const firstLesson = 'Quran Recitation, group 1';
+
+const out = process.stdout;
+
+/** A guest's context whose Dashboard answer, once signed in, has `count` entries in each list. */
+async function memberContext(browser: Browser, count: number): Promise<BrowserContext> {
+  const context = await phoneContext(browser);
+  const body = JSON.stringify(dashboardOf(count));
+  await context.route('**/wp-json/sinbara/v1/me/dashboard', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=UTF-8',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body,
+    }),
+  );
+  return context;
+}
+
+/** Fills the sign-in form on Profile and times the tap on "Sign In" until Home shows the first lesson. */
+async function timeSignIn(page: Page): Promise<number> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const profile = page.getByTestId('tab-page-4');
+  await profile.getByLabel('Email or username').fill('student');
+  await profile
+    .getByLabel('Password', { exact: true })
+    .fill(process.env.SINBARA_DEV_PASSWORD_STUDENT ?? 'student-pass');
+  const timing = page.evaluate(timeClickToHomeText, firstLesson);
+  await profile.getByRole('button', { name: 'Sign In' }).click();
+  return await timing;
+}
+
+/** One sign-in and one start of the signed-in app, in a context of their own. */
+async function round(browser: Browser, appUrl: string, count: number) {
+  const context = await memberContext(browser, count);
+  try {
+    const guest = await context.newPage();
+    await guest.goto(appUrl);
+    const signIn = await timeSignIn(guest);
+    await guest.close();
+    await context.addInitScript(watchForHomeText, firstLesson);
+    const member = await context.newPage();
+    await member.goto(appUrl);
+    const start = await member.evaluate(
+      () => (window as unknown as { homeTextDrawn: Promise<number> }).homeTextDrawn,
+    );
+    return { signIn, start };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  out.write('Building the web export…\n\n');
+  await withWebExport(async ({ browser, appUrl }) => {
+    // One unmeasured round of each warms the machine's own caches, not the page's.
+    await round(browser, appUrl, BIG);
+    await round(browser, appUrl, SMALL);
+    const big: { signIn: number; start: number }[] = [];
+    const small: { signIn: number; start: number }[] = [];
+    for (let run = 1; run <= ROUNDS; run++) {
+      const bigFirst = run % 2 === 1;
+      if (bigFirst) big.push(await round(browser, appUrl, BIG));
+      small.push(await round(browser, appUrl, SMALL));
+      if (!bigFirst) big.push(await round(browser, appUrl, BIG));
+      const [b, s] = [big[big.length - 1], small[small.length - 1]];
+      out.write(
+        `round ${run}: tap ${ms(b.signIn)} / ${ms(s.signIn)}, start ${ms(b.start)} / ${ms(s.start)}\n`,
+      );
+    }
+    out.write(`\nmedian of ${ROUNDS} rounds, ${BIG} vs ${SMALL} of each list (target ≤ ${TARGET}× each):\n`);
+    for (const [label, key] of [
+      ['tap on "Sign In" → first lesson', 'signIn'],
+      ['start, signed in → first lesson', 'start'],
+    ] as const) {
+      const bigTime = median(big.map((r) => r[key]));
+      const smallTime = median(small.map((r) => r[key]));
+      const value = bigTime / smallTime;
+      out.write(
+        `  ${label.padEnd(32)} ${BIG}: ${ms(bigTime).padStart(7)}   ${SMALL}: ${ms(smallTime).padStart(7)}   ratio ${ratio(value)} ${value <= TARGET ? '(within target)' : '(OVER TARGET)'}\n`,
+      );
+    }
+  });
+}
+
+runBenchmark(main);
