@@ -1,8 +1,13 @@
 // Signing in as a member whose Dashboard holds 5,000 upcoming lessons, notifications and progress
 // reports, against one holding 5 of each, in the web export: the tap on "Sign In" → Home's first lesson
 // drawn, and the start of the app for that member once signed in (navigation start → Home's first
-// lesson drawn). A fresh browser context per sign-in, alternating the two members.
+// lesson drawn). A fresh browser context per sign-in, alternating the two members. The Dashboard comes
+// over HTTP from a loopback server, as the local academy's answers do: Playwright's own answering of a
+// request passes the body through its protocol in base64, which for 2.3 MB costs more than the app's
+// whole reading of it.
 // Run with: npx tsx bench/tabs/signIn.ts [rounds]
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { median, ms, ratio } from '../support/figures';
 import { phoneContext, runBenchmark, withWebExport } from '../support/webExport';
@@ -17,18 +22,25 @@ const firstLesson = 'Quran Recitation, group 1';
 
 const out = process.stdout;
 
-/** A guest's context whose Dashboard answer, once signed in, has `count` entries in each list. */
-async function memberContext(browser: Browser, count: number): Promise<BrowserContext> {
-  const context = await phoneContext(browser);
+/** A loopback server that answers every request with this Dashboard, to any origin. */
+async function dashboardServer(count: number): Promise<{ url: string; server: Server }> {
   const body = JSON.stringify(dashboardOf(count));
-  await context.route('**/wp-json/sinbara/v1/me/dashboard', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json; charset=UTF-8',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body,
-    }),
-  );
+  const server = createServer((request, response) => {
+    response.writeHead(200, {
+      'Content-Type': 'application/json; charset=UTF-8',
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': 'Authorization, Accept',
+    });
+    response.end(request.method === 'OPTIONS' ? '' : body);
+  });
+  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
+}
+
+/** A guest's context whose Dashboard request, once signed in, is sent to the given server instead. */
+async function memberContext(browser: Browser, dashboardUrl: string): Promise<BrowserContext> {
+  const context = await phoneContext(browser);
+  await context.route('**/wp-json/sinbara/v1/me/dashboard', (route) => route.continue({ url: dashboardUrl }));
   return context;
 }
 
@@ -46,8 +58,8 @@ async function timeSignIn(page: Page): Promise<number> {
 }
 
 /** One sign-in and one start of the signed-in app, in a context of their own. */
-async function round(browser: Browser, appUrl: string, count: number) {
-  const context = await memberContext(browser, count);
+async function round(browser: Browser, appUrl: string, dashboardUrl: string) {
+  const context = await memberContext(browser, dashboardUrl);
   try {
     const guest = await context.newPage();
     await guest.goto(appUrl);
@@ -67,35 +79,43 @@ async function round(browser: Browser, appUrl: string, count: number) {
 
 async function main() {
   out.write('Building the web export…\n\n');
-  await withWebExport(async ({ browser, appUrl }) => {
-    // One unmeasured round of each warms the machine's own caches, not the page's.
-    await round(browser, appUrl, BIG);
-    await round(browser, appUrl, SMALL);
-    const big: { signIn: number; start: number }[] = [];
-    const small: { signIn: number; start: number }[] = [];
-    for (let run = 1; run <= ROUNDS; run++) {
-      const bigFirst = run % 2 === 1;
-      if (bigFirst) big.push(await round(browser, appUrl, BIG));
-      small.push(await round(browser, appUrl, SMALL));
-      if (!bigFirst) big.push(await round(browser, appUrl, BIG));
-      const [b, s] = [big[big.length - 1], small[small.length - 1]];
-      out.write(
-        `round ${run}: tap ${ms(b.signIn)} / ${ms(s.signIn)}, start ${ms(b.start)} / ${ms(s.start)}\n`,
-      );
-    }
-    out.write(`\nmedian of ${ROUNDS} rounds, ${BIG} vs ${SMALL} of each list (target ≤ ${TARGET}× each):\n`);
-    for (const [label, key] of [
-      ['tap on "Sign In" → first lesson', 'signIn'],
-      ['start, signed in → first lesson', 'start'],
-    ] as const) {
-      const bigTime = median(big.map((r) => r[key]));
-      const smallTime = median(small.map((r) => r[key]));
-      const value = bigTime / smallTime;
-      out.write(
-        `  ${label.padEnd(32)} ${BIG}: ${ms(bigTime).padStart(7)}   ${SMALL}: ${ms(smallTime).padStart(7)}   ratio ${ratio(value)} ${value <= TARGET ? '(within target)' : '(OVER TARGET)'}\n`,
-      );
-    }
-  });
+  const [bigBoard, smallBoard] = await Promise.all([dashboardServer(BIG), dashboardServer(SMALL)]);
+  try {
+    await withWebExport(async ({ browser, appUrl }) =>
+      measure(browser, appUrl, bigBoard.url, smallBoard.url),
+    );
+  } finally {
+    bigBoard.server.close();
+    smallBoard.server.close();
+  }
+}
+
+async function measure(browser: Browser, appUrl: string, bigUrl: string, smallUrl: string) {
+  // One unmeasured round of each warms the machine's own caches, not the page's.
+  await round(browser, appUrl, bigUrl);
+  await round(browser, appUrl, smallUrl);
+  const big: { signIn: number; start: number }[] = [];
+  const small: { signIn: number; start: number }[] = [];
+  for (let run = 1; run <= ROUNDS; run++) {
+    const bigFirst = run % 2 === 1;
+    if (bigFirst) big.push(await round(browser, appUrl, bigUrl));
+    small.push(await round(browser, appUrl, smallUrl));
+    if (!bigFirst) big.push(await round(browser, appUrl, bigUrl));
+    const [b, s] = [big[big.length - 1], small[small.length - 1]];
+    out.write(`round ${run}: tap ${ms(b.signIn)} / ${ms(s.signIn)}, start ${ms(b.start)} / ${ms(s.start)}\n`);
+  }
+  out.write(`\nmedian of ${ROUNDS} rounds, ${BIG} vs ${SMALL} of each list (target ≤ ${TARGET}× each):\n`);
+  for (const [label, key] of [
+    ['tap on "Sign In" → first lesson', 'signIn'],
+    ['start, signed in → first lesson', 'start'],
+  ] as const) {
+    const bigTime = median(big.map((r) => r[key]));
+    const smallTime = median(small.map((r) => r[key]));
+    const value = bigTime / smallTime;
+    out.write(
+      `  ${label.padEnd(32)} ${BIG}: ${ms(bigTime).padStart(7)}   ${SMALL}: ${ms(smallTime).padStart(7)}   ratio ${ratio(value)} ${value <= TARGET ? '(within target)' : '(OVER TARGET)'}\n`,
+    );
+  }
 }
 
 runBenchmark(main);
