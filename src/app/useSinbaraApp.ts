@@ -27,6 +27,9 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   const [tab, setTab] = useState(0);
   const [dashboard, setDashboard] = useState<Dashboard | null>(null);
   const [error, setError] = useState<string | null>(null);
+  // While a returning member's first Dashboard is on its way, Home is drawn for them behind the loading
+  // screen: once the answer is there, only what it brings is left to draw.
+  const [homeAhead, setHomeAhead] = useState(false);
   const mounted = useMounted();
   // The session lives in the API client; the root and every page that shows it follow its changes.
   const user = useSessionOf(api);
@@ -78,7 +81,12 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     const restoring = (async () => {
       try {
         await api.restore();
-        if (api.user) await loadDashboard();
+        if (api.user) {
+          const loaded = loadDashboard();
+          // The request is out before Home is drawn, so that a long answer travels meanwhile.
+          if (mounted()) setHomeAhead(true);
+          await loaded;
+        }
       } catch {
         // Start-up always ends; without a confirmed session the app runs for a guest.
       }
@@ -153,6 +161,8 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
 
   return {
     loading,
+    /** Start-up is still loading a member's Dashboard, and Home is drawn for them meanwhile, unseen. */
+    homeAhead: loading && homeAhead,
     arabic,
     tab,
     api,

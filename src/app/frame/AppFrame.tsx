@@ -15,7 +15,10 @@ export function AppFrame({ state }: { state: SinbaraAppState }) {
     <Directional style={styles.frame}>
       <AppBar onLanguage={() => void state.toggleLanguage()} onNotifications={() => state.nav(messagesTab)} />
       <View style={styles.body}>
-        <PageColumn>{state.loading ? <LoadingView /> : <TabPages state={state} />}</PageColumn>
+        <PageColumn>
+          {state.loading ? <LoadingView /> : null}
+          {state.loading && !state.homeAhead ? null : <TabPages state={state} />}
+        </PageColumn>
       </View>
       <BottomTabs tab={state.tab} onSelect={state.nav} />
     </Directional>
