@@ -13,6 +13,7 @@ import { median, ms, ratio } from '../support/figures';
 import { phoneContext, runBenchmark, withWebExport } from '../support/webExport';
 import { dashboardOf } from './dashboard';
 import { timeClickToHomeText, watchForHomeText } from './inPage';
+import { fillSignIn } from './signInForm';
 
 const ROUNDS = Number(process.argv[2] ?? 15);
 const TARGET = 1.1;
@@ -46,12 +47,7 @@ async function memberContext(browser: Browser, dashboardUrl: string): Promise<Br
 
 /** Fills the sign-in form on Profile and times the tap on "Sign In" until Home shows the first lesson. */
 async function timeSignIn(page: Page): Promise<number> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  const profile = page.getByTestId('tab-page-4');
-  await profile.getByLabel('Email or username').fill('student');
-  await profile
-    .getByLabel('Password', { exact: true })
-    .fill(process.env.SINBARA_DEV_PASSWORD_STUDENT ?? 'student-pass');
+  const profile = await fillSignIn(page);
   const timing = page.evaluate(timeClickToHomeText, firstLesson);
   await profile.getByRole('button', { name: 'Sign In' }).click();
   return await timing;

@@ -10,13 +10,14 @@ import { useOpenLink, useSession } from '../shared/appContext';
 import { AppText, serverTextStyle } from '../shared/AppText';
 import { DashboardSection } from '../shared/DashboardSection';
 import { DirectionalButton } from '../shared/DirectionalButton';
-import { EmptyCard } from '../shared/EmptyCard';
 import { IconBadge } from '../shared/IconBadge';
 import { useLanguage } from '../shared/language';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
+import { TitleAndLine } from '../shared/TitleAndLine';
 import { Brand } from '../theme/brand';
 import { AccountHeader } from './AccountHeader';
+import { emptyCard } from './emptyCard';
 import { LegalLinks } from './LegalLinks';
 
 type AccountOverviewProps = DashboardProps & {
@@ -52,13 +53,11 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
         heading={<SectionHeading>{t('Upcoming Classes', 'الحصص القادمة')}</SectionHeading>}
         error={error}
         rowCount={lessons.length}
-        empty={
-          <EmptyCard
-            icon="calendar-blank-outline"
-            title={t('No confirmed lessons', 'لا توجد حصص مؤكدة')}
-            message={t('Your assigned schedule will appear here.', 'سيظهر هنا جدول الحصص بعد اعتماده.')}
-          />
-        }
+        empty={emptyCard(
+          'calendar-blank-outline',
+          t('No confirmed lessons', 'لا توجد حصص مؤكدة'),
+          t('Your assigned schedule will appear here.', 'سيظهر هنا جدول الحصص بعد اعتماده.'),
+        )}
       >
         {lessons.map((lesson, index) => (
           <InfoCard
@@ -170,14 +169,7 @@ function InfoCard({ leading, title, line }: InfoCardProps) {
     <Card mode={Brand.card.mode} style={Brand.card.style}>
       <View style={styles.infoRow}>
         {leading}
-        <View style={styles.infoText}>
-          <AppText fromServer style={styles.infoTitle}>
-            {title}
-          </AppText>
-          <AppText fromServer style={styles.muted}>
-            {line}
-          </AppText>
-        </View>
+        <TitleAndLine title={title} line={line} look={infoLook} />
       </View>
     </Card>
   );
@@ -198,6 +190,8 @@ const styles = StyleSheet.create({
   wideContent: { height: 48 },
   firstAction: { marginTop: 12 },
 });
+
+const infoLook = { box: styles.infoText, title: styles.infoTitle, line: styles.muted };
 
 /** A count to read, not to tap: Paper gives every chip the button role unless told otherwise. */
 function AttendanceChip({ label }: { label: string }) {

@@ -7,8 +7,6 @@ import { useSession } from '../shared/appContext';
 import { AppText } from '../shared/AppText';
 import { IconBadge } from '../shared/IconBadge';
 import { useLanguage } from '../shared/language';
-import { PageHeading } from '../shared/PageHeading';
-import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { Brand } from '../theme/brand';
 import { DashboardList } from './DashboardList';
 import { PrivateNotice } from './PrivateNotice';
@@ -22,16 +20,10 @@ export function MessagesPage({ dashboard, error, onReload, onShowProfile }: Mess
   return (
     <DashboardList
       onReload={onReload}
-      contentContainerStyle={styles.page}
-      heading={
-        <PageHeading
-          title={t('Notifications', 'الإشعارات')}
-          line={t('Updates from your academy account', 'آخر تحديثات حساب الأكاديمية')}
-          trailing={<RefreshButton />}
-        />
-      }
+      title={t('Notifications', 'الإشعارات')}
+      line={t('Updates from your academy account', 'آخر تحديثات حساب الأكاديمية')}
       error={error}
-      rows={dashboard?.notifications ?? noNotices}
+      rows={dashboard?.notifications}
       empty={{
         icon: 'bell-outline',
         title: t('No notifications yet', 'لا توجد إشعارات حاليًا'),
@@ -42,8 +34,6 @@ export function MessagesPage({ dashboard, error, onReload, onShowProfile }: Mess
     />
   );
 }
-
-const noNotices: readonly Notice[] = [];
 
 const notificationKey = (_notification: Notice, index: number) => String(index);
 
@@ -76,7 +66,6 @@ const NotificationRow = memo(function NotificationRow({ notification }: { notifi
 });
 
 const styles = StyleSheet.create({
-  page: { padding: 18, paddingBottom: 32 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 14, padding: 14 },
   text: { flex: 1, gap: 3 },
   title: { fontWeight: '700', fontSize: 16, color: Brand.colors.ink },

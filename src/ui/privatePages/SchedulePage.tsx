@@ -13,8 +13,6 @@ import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { useLanguage } from '../shared/language';
 import { lazyPage } from '../shared/lazyPage';
-import { PageHeading } from '../shared/PageHeading';
-import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { useSnack } from '../shared/SnackbarProvider';
 import { useAction } from '../shared/useAction';
 import { useMounted } from '../shared/useMounted';
@@ -59,16 +57,10 @@ export function SchedulePage({ dashboard, error, onReload, onShowProfile }: Sche
   return (
     <DashboardList
       onReload={onReload}
-      contentContainerStyle={styles.page}
-      heading={
-        <PageHeading
-          title={t('Your Schedule', 'جدول الحصص')}
-          line={t('Times shown in your device time zone', 'المواعيد بتوقيت جهازك المحلي')}
-          trailing={<RefreshButton />}
-        />
-      }
+      title={t('Your Schedule', 'جدول الحصص')}
+      line={t('Times shown in your device time zone', 'المواعيد بتوقيت جهازك المحلي')}
       error={error}
-      rows={dashboard?.upcoming ?? noLessons}
+      rows={dashboard?.upcoming}
       empty={{
         icon: 'calendar-check-outline',
         title: t('No upcoming lessons yet', 'لا توجد حصص قادمة'),
@@ -89,8 +81,6 @@ export function SchedulePage({ dashboard, error, onReload, onShowProfile }: Sche
     />
   );
 }
-
-const noLessons: readonly Lesson[] = [];
 
 const lessonKey = (lesson: Lesson, index: number) => `${index}:${lesson.id ?? ''}`;
 
@@ -127,7 +117,6 @@ const LessonRow = memo(function LessonRow({ lesson, joining, onJoin }: LessonRow
 });
 
 const styles = StyleSheet.create({
-  page: { padding: 18, paddingBottom: 32 },
   lesson: { padding: 16, gap: 4 },
   title: { fontWeight: '700', fontSize: 17, color: Brand.colors.ink },
   time: { color: Brand.colors.mutedText },

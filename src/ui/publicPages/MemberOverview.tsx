@@ -11,6 +11,7 @@ import { DashboardSection } from '../shared/DashboardSection';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { useLanguage } from '../shared/language';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
+import { TitleAndLine } from '../shared/TitleAndLine';
 
 type MemberOverviewProps = {
   dashboard: Dashboard | null;
@@ -33,9 +34,7 @@ export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewP
       <DashboardSection
         heading={
           <View style={styles.headerRow}>
-            <AppText accessibilityRole="header" style={styles.heading}>
-              {t('Upcoming Class', 'الحصة القادمة')}
-            </AppText>
+            <Heading>{t('Upcoming Class', 'الحصة القادمة')}</Heading>
             <View style={styles.headerActions}>
               <Button
                 mode="text"
@@ -87,33 +86,27 @@ export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewP
 
       {report ? (
         <>
-          <AppText accessibilityRole="header" style={styles.heading}>
-            {t('My Progress', 'تقدمي')}
-          </AppText>
+          <Heading>{t('My Progress', 'تقدمي')}</Heading>
           <View style={styles.card}>
             <TouchableRipple onPress={() => onNavigate(profileTab)} accessibilityRole="button">
               <View style={styles.reportRow}>
                 <View style={styles.reportBadge} aria-hidden>
                   <Icon source="trending-up" size={22} color={Brand.colors.brandGreen} />
                 </View>
-                <View style={styles.reportTexts}>
-                  <AppText fromServer style={styles.reportTitle}>
-                    {report.title ?? t('Progress report', 'تقرير التقدم')}
-                  </AppText>
-                  {/* The report's date is shown as the site wrote it: a note of when, not a lesson time. */}
-                  <AppText fromServer numberOfLines={2} ellipsizeMode="tail" style={styles.reportSubtitle}>
-                    {report.line}
-                  </AppText>
-                </View>
+                {/* The report's date is shown as the site wrote it: a note of when, not a lesson time. */}
+                <TitleAndLine
+                  title={report.title ?? t('Progress report', 'تقرير التقدم')}
+                  line={report.line}
+                  lineLimit={2}
+                  look={reportLook}
+                />
               </View>
             </TouchableRipple>
           </View>
         </>
       ) : null}
 
-      <AppText accessibilityRole="header" style={styles.heading}>
-        {t('Quick Actions', 'إجراءات سريعة')}
-      </AppText>
+      <Heading>{t('Quick Actions', 'إجراءات سريعة')}</Heading>
       <View style={styles.quickRow}>
         <QuickAction
           icon="calendar-month-outline"
@@ -140,18 +133,19 @@ export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewP
   );
 }
 
+function Heading({ children }: { children: string }) {
+  return (
+    <AppText accessibilityRole="header" style={styles.heading}>
+      {children}
+    </AppText>
+  );
+}
+
 /** The next-lesson card: its title and line in light text on the brand green, and the lesson's button. */
 function UpcomingCard({ title, line, children }: { title: string; line: string; children?: ReactNode }) {
   return (
     <View style={styles.upcoming}>
-      <View style={styles.upcomingTexts}>
-        <AppText fromServer style={styles.upcomingTitle}>
-          {title}
-        </AppText>
-        <AppText fromServer style={styles.upcomingLine}>
-          {line}
-        </AppText>
-      </View>
+      <TitleAndLine title={title} line={line} look={upcomingLook} />
       {children}
     </View>
   );
@@ -208,3 +202,6 @@ const styles = StyleSheet.create({
   quickFace: { alignItems: 'center', gap: 6, paddingVertical: 14, paddingHorizontal: 4 },
   quickLabel: { fontSize: 12, fontWeight: '600', color: Brand.colors.ink },
 });
+
+const upcomingLook = { box: styles.upcomingTexts, title: styles.upcomingTitle, line: styles.upcomingLine };
+const reportLook = { box: styles.reportTexts, title: styles.reportTitle, line: styles.reportSubtitle };

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { renderInApp } from '../../../testing/inApp';
 import { fireEvent, screen } from '../../../testing/testingLibrary';
 import { DashboardSection } from '../DashboardSection';
-import { EmptyCard } from '../EmptyCard';
+import { emptyCard } from '../../privatePages/emptyCard';
 import { StatusCard } from '../StatusCard';
 
 const longFailure = `The site answered: ${'the classroom service is being upgraded, '.repeat(8)}try later.`;
@@ -13,7 +13,7 @@ function section(error: string | null | undefined, rowCount: number, failure?: s
       heading={<Text>Lessons</Text>}
       error={error}
       rowCount={rowCount}
-      empty={<EmptyCard icon="calendar" title="Nothing yet" message="Lessons appear here." />}
+      empty={emptyCard('calendar', 'Nothing yet', 'Lessons appear here.')}
       failure={failure === undefined ? undefined : <Text>{failure}</Text>}
     >
       <Text>Row 1</Text>

@@ -1,12 +1,11 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { Brand } from '../theme/brand';
-import { AppText } from './AppText';
-
-type EmptyCardProps = { icon: string; title: string; message: string };
+import { AppText } from '../shared/AppText';
 
 /** The panel that stands where a list of the Dashboard has no entries. */
-export function EmptyCard({ icon, title, message }: EmptyCardProps) {
+export function emptyCard(icon: string, title: string, message: string): ReactElement {
   return (
     <View style={styles.panel}>
       {/* Decoration: on the web Paper's icon is an image named by its font glyph. */}
