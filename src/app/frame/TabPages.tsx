@@ -5,7 +5,7 @@ import { homeTab, profileTab } from '../../core/tabs';
 import { usePlatform } from '../../platform/PlatformContext';
 import { HomePage } from '../../ui/publicPages/HomePage';
 import { ProgramsPage } from '../../ui/publicPages/ProgramsPage';
-import { afterFirstPaint } from '../../ui/shared/afterFirstPaint';
+import { afterFirstPaint, DrawnAheadContext } from '../../ui/shared/afterFirstPaint';
 import { useLanguage } from '../../ui/shared/language';
 import { lazyPage } from '../../ui/shared/lazyPage';
 import type { DashboardProps } from '../../ui/pageProps';
@@ -87,30 +87,32 @@ export function TabPages({ state }: { state: SinbaraAppState }) {
 
   const pages: ReactNode[] = [home, programs, schedule, messages, account];
   return (
-    <View
-      style={[styles.stack, homeAhead && styles.hidden]}
-      accessibilityElementsHidden={homeAhead}
-      importantForAccessibility={homeAhead ? 'no-hide-descendants' : 'auto'}
-      aria-hidden={homeAhead}
-    >
-      {pages.map((page, index) => {
-        const shown = index === tab;
-        const created = homeAhead ? index === homeTab && shown : allCreated || visited.includes(index);
-        return (
-          <View
-            key={index}
-            style={[styles.page, !shown && styles.hidden]}
-            accessibilityElementsHidden={!shown}
-            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-            aria-hidden={!shown}
-            // Named once on show: a page that has a name has started up.
-            testID={homeAhead ? undefined : `tab-page-${index}`}
-          >
-            {created ? <PageBoundary resetKeys={[page, arabic, user]}>{page}</PageBoundary> : null}
-          </View>
-        );
-      })}
-    </View>
+    <DrawnAheadContext.Provider value={homeAhead}>
+      <View
+        style={[styles.stack, homeAhead && styles.hidden]}
+        accessibilityElementsHidden={homeAhead}
+        importantForAccessibility={homeAhead ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={homeAhead}
+      >
+        {pages.map((page, index) => {
+          const shown = index === tab;
+          const created = homeAhead ? index === homeTab && shown : allCreated || visited.includes(index);
+          return (
+            <View
+              key={index}
+              style={[styles.page, !shown && styles.hidden]}
+              accessibilityElementsHidden={!shown}
+              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={!shown}
+              // Named once on show: a page that has a name has started up.
+              testID={homeAhead ? undefined : `tab-page-${index}`}
+            >
+              {created ? <PageBoundary resetKeys={[page, arabic, user]}>{page}</PageBoundary> : null}
+            </View>
+          );
+        })}
+      </View>
+    </DrawnAheadContext.Provider>
   );
 }
 
