@@ -61,6 +61,38 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the brand (the look's palette and Paper's theme), distances, corners and type
+    // sizes from the theme's scale, so that both schemes and every page draw from the same few values.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme/**', '**/__tests__/**', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          message: "A colour comes from the brand: useLook().colors, or Paper's theme.",
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          message: "A colour comes from the brand: useLook().colors, or Paper's theme.",
+        },
+        {
+          selector:
+            'Property[key.name=/^((margin|padding)(Top|Bottom|Start|End|Left|Right|Horizontal|Vertical)?|gap|rowGap|columnGap)$/] > Literal[value>0]',
+          message: 'A distance comes from the scale: space.',
+        },
+        {
+          selector: 'Property[key.name=/^border(Top|Bottom)?(Left|Right|Start|End)?Radius$/] > Literal',
+          message: 'A corner comes from the scale: radius.',
+        },
+        {
+          selector: 'Property[key.name=/^(fontSize|lineHeight)$/] > Literal',
+          message: 'A type size comes from the scale: fontSize and lineHeight.',
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'no-console': 'error',
     },

@@ -239,6 +239,7 @@ for (const [language, switchName, refused] of [
     await toggle.click();
     await expect(page.getByText(refused)).toBeVisible();
     await expect(toggle).not.toBeChecked();
-    await expect(profile.getByRole('radio')).toHaveCount(0);
+    // No lead time is offered (the page's other choice, the appearance, stays).
+    await expect(profile.getByRole('radio', { name: /^(\d+ min|1 hour|\d+ دق\S+|ساعة)$/ })).toHaveCount(0);
   });
 }

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { iconGlyphs } from '../src/ui/shared/icons/iconGlyphs';
 import { academy, demo, expect, openApp, shownTab, test } from './support/fixtures';
 import { fullyShown } from './support/axe';
+import { relativeLuminance } from './support/colours';
 import { languages, openTab, showArabic } from './support/readers';
 import { longTimeIn } from './support/localTimes';
 import { signIn } from './support/signIn';
@@ -399,13 +400,7 @@ test('a Meet link the browser refuses says so and leaves no empty tab behind', a
 
 /** How much darker than white a CSS colour is drawn: its contrast ratio against white. */
 function contrastOnWhite(cssColour: string): number {
-  const [red, green, blue] = (cssColour.match(/\d+(\.\d+)?/g) ?? []).map(Number);
-  const linear = (channel: number) => {
-    const value = channel / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  const luminance = 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
-  return 1.05 / (luminance + 0.05);
+  return 1.05 / (relativeLuminance(cssColour) + 0.05);
 }
 
 for (const language of languages) {

@@ -53,9 +53,12 @@ export async function withWebExport(
   }
 }
 
-/** A new context the size of a phone's screen, in English. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+/** A new context the size of a phone's screen, in English, on a device in the given appearance. */
+export function phoneContext(
+  browser: Browser,
+  colorScheme: 'light' | 'dark' = 'light',
+): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US', colorScheme });
 }
 
 /** Runs a benchmark's `main`; a failure is printed and sets the exit code. */

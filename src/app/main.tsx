@@ -1,17 +1,19 @@
 // First of all: storage the start-up reads begins to open while the rest is evaluated.
 import './startEarly';
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useEffect } from 'react';
-import { Dimensions, Platform as ReactNativePlatform, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Dimensions, Platform as ReactNativePlatform, StyleSheet, useColorScheme, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { schemeInUse, type ColorSchemeName } from '../core/appearance';
 import { storedTokenKeys } from '../core/api/session';
 import type { FetchFunction } from '../core/api/types';
 import { settings } from '../core/settings';
 import { registerOfflineWorker } from '../platform/offlineWorker';
 import { devicePlatform, PlatformProvider, usePlatform, type Platform } from '../platform/PlatformContext';
-import { readStoredAtStart } from '../platform/storedAtStart';
+import { showSchemeOnPage } from '../platform/pageScheme';
+import { readStoredAtStart, storedAtStartAwaited } from '../platform/storedAtStart';
 import { AppContextProvider } from '../ui/shared/appContext';
 import { afterFirstPaint } from '../ui/shared/afterFirstPaint';
 import { AppText } from '../ui/shared/AppText';
@@ -19,6 +21,8 @@ import { DecorativeIcon } from '../ui/shared/DecorativeIcon';
 import { LanguageProvider } from '../ui/shared/language';
 import { SnackbarProvider } from '../ui/shared/SnackbarProvider';
 import { Brand } from '../ui/theme/brand';
+import { LookProvider, type LookProviderProps } from '../ui/theme/look';
+import { space } from '../ui/theme/scale';
 import { bottomTabsHeight } from './frame/BottomTabs';
 import { TabFrame } from './frame/TabFrame';
 import { linking } from './linking';
@@ -34,14 +38,32 @@ const metricsAtStart = startMetrics(ReactNativePlatform.OS, initialWindowMetrics
 // Browsers show each page at its own address; phones open the app where it always opens.
 const webLinking = ReactNativePlatform.OS === 'web' ? linking : undefined;
 
-const navigationTheme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    background: Brand.colors.pageBackground,
-    primary: Brand.colors.brandGreen,
-  },
-};
+const navigationThemes: Partial<Record<ColorSchemeName, Theme>> = {};
+
+/** React Navigation's theme of a scheme, with the page colour and brand green; made once for each. */
+function navigationTheme(scheme: ColorSchemeName): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  const { colors } = Brand.look(scheme);
+  navigationThemes[scheme] ??= {
+    ...base,
+    colors: { ...base.colors, background: colors.pageBackground, primary: colors.brandGreen },
+  };
+  return navigationThemes[scheme];
+}
+
+/**
+ * The look of a scheme around the views below it: the brand's look and Paper's theme, the status
+ * bar's content (light on the dark scheme) and, in browsers, the page behind the app.
+ */
+function Themed({ scheme, appearance, children }: Omit<LookProviderProps, 'paperSettings'>) {
+  useEffect(() => showSchemeOnPage(scheme, Brand.look(scheme).colors.pageBackground), [scheme]);
+  return (
+    <LookProvider scheme={scheme} appearance={appearance} paperSettings={paperSettings}>
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      {children}
+    </LookProvider>
+  );
+}
 
 /** The app: the settings are checked first, so a bad build setting says which one it is. */
 type SinbaraAppProps = {
@@ -60,24 +82,57 @@ export function SinbaraApp({ platform, fetch }: SinbaraAppProps) {
   }
   return (
     <SafeAreaProvider initialMetrics={metricsAtStart}>
-      <PaperProvider theme={Brand.theme} settings={paperSettings}>
-        {settingsProblem ? (
-          <View style={styles.problem}>
-            <AppText variant="titleMedium">{settingsProblem}</AppText>
-          </View>
-        ) : (
-          <PlatformProvider platform={platform}>
+      {settingsProblem ? (
+        <SettingsProblem problem={settingsProblem} />
+      ) : (
+        <PlatformProvider platform={platform}>
+          <AfterEarlyReading>
             <Root fetch={fetch} />
-          </PlatformProvider>
-        )}
-      </PaperProvider>
+          </AfterEarlyReading>
+        </PlatformProvider>
+      )}
     </SafeAreaProvider>
   );
 }
 
+/** A bad build setting, named, in the device's scheme. */
+function SettingsProblem({ problem }: { problem: string }) {
+  return (
+    <Themed scheme={schemeInUse('system', useColorScheme())}>
+      <View style={styles.problem}>
+        <AppText variant="titleMedium">{problem}</AppText>
+      </View>
+    </Themed>
+  );
+}
+
+/**
+ * Draws the app once the early reading of storage has ended, or its patience run out, so that even
+ * the loading screen is drawn in the stored appearance. In browsers the page itself waited already.
+ */
+function AfterEarlyReading({ children }: { children: ReactNode }) {
+  const platform = usePlatform();
+  const [waiting] = useState(() => storedAtStartAwaited(platform));
+  const [ready, setReady] = useState(waiting === undefined);
+  useEffect(() => {
+    let shown = true;
+    void waiting?.then(() => shown && setReady(true));
+    return () => {
+      shown = false;
+    };
+  }, [waiting]);
+  return ready ? children : null;
+}
+
 function Root({ fetch }: { fetch?: FetchFunction }) {
   const state = useSinbaraApp(usePlatform(), fetch);
-  const { arabic } = state;
+  const { arabic, appearance, chooseAppearance } = state;
+  // 'system' follows the device's appearance, and its changes while the app is open.
+  const scheme = schemeInUse(appearance, useColorScheme());
+  const appearanceContext = useMemo(
+    () => ({ choice: appearance, choose: chooseAppearance }),
+    [appearance, chooseAppearance],
+  );
 
   useEffect(() => {
     if (ReactNativePlatform.OS === 'web') document.documentElement.lang = arabic ? 'ar' : 'en';
@@ -87,39 +142,43 @@ function Root({ fetch }: { fetch?: FetchFunction }) {
   useEffect(() => afterFirstPaint(registerOfflineWorker), []);
 
   return (
-    <AppContextProvider api={state.api} openLink={state.open}>
-      <SnackbarProvider bottomInset={bottomTabsHeight}>
-        <LessonRemindersProvider app={state}>
-          <LanguageProvider arabic={arabic}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              linking={webLinking}
-              documentTitle={{ formatter: () => 'Sinbara Academy' }}
-            >
-              <AppStack.Navigator screenOptions={{ headerShown: false }}>
-                <AppStack.Screen name="Tabs">{() => <TabFrame app={state} />}</AppStack.Screen>
-                {pushedScreens()}
-              </AppStack.Navigator>
-            </NavigationContainer>
-          </LanguageProvider>
-        </LessonRemindersProvider>
-      </SnackbarProvider>
-    </AppContextProvider>
+    <Themed scheme={scheme} appearance={appearanceContext}>
+      <AppContextProvider api={state.api} openLink={state.open}>
+        <SnackbarProvider bottomInset={bottomTabsHeight}>
+          <LessonRemindersProvider app={state}>
+            <LanguageProvider arabic={arabic}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme(scheme)}
+                linking={webLinking}
+                documentTitle={{ formatter: () => 'Sinbara Academy' }}
+              >
+                <AppStack.Navigator screenOptions={{ headerShown: false }}>
+                  <AppStack.Screen name="Tabs">{() => <TabFrame app={state} />}</AppStack.Screen>
+                  {pushedScreens()}
+                </AppStack.Navigator>
+              </NavigationContainer>
+            </LanguageProvider>
+          </LessonRemindersProvider>
+        </SnackbarProvider>
+      </AppContextProvider>
+    </Themed>
   );
 }
 
 const styles = StyleSheet.create({
-  problem: { flex: 1, padding: 24, justifyContent: 'center' },
+  problem: { flex: 1, padding: space.xxxl, justifyContent: 'center' },
 });
 
-// In the browser the first render waits, briefly, for the early reading of storage, so a device with no
-// stored session draws a guest's Home straight away rather than a loading screen first. Phones must
-// register the root while the bundle runs.
+// The first drawing waits, briefly, for the early reading of storage, so that it is in the stored
+// language and appearance, and a device with no stored session draws a guest's Home straight away
+// rather than a loading screen first. In the browser the root is registered once the wait is over;
+// phones must register it while the bundle runs, and the app waits to draw (AfterEarlyReading).
+void readStoredAtStart(devicePlatform(), languageKey, storedTokenKeys);
 if (ReactNativePlatform.OS === 'web') {
-  const reading = readStoredAtStart(devicePlatform(), languageKey, storedTokenKeys);
-  const patience = new Promise((resolve) => setTimeout(resolve, 200));
-  void Promise.race([reading, patience]).then(() => registerRootComponent(SinbaraApp));
+  void (storedAtStartAwaited(devicePlatform()) ?? Promise.resolve()).then(() =>
+    registerRootComponent(SinbaraApp),
+  );
 } else {
   registerRootComponent(SinbaraApp);
 }

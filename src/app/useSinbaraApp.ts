@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { appearanceFromStored, appearanceKey, type AppearanceChoice } from '../core/appearance';
 import type { FetchFunction } from '../core/api/types';
 import { textForm } from '../core/json';
 import { routeLink } from '../core/linkRouter';
@@ -7,7 +8,7 @@ import { settings } from '../core/settings';
 import { SinbaraApi } from '../core/sinbaraApi';
 import { failureText } from '../core/sinbaraApiError';
 import type { Platform } from '../platform/PlatformContext';
-import { guestStart, storedAtStart } from '../platform/storedAtStart';
+import { appearanceAtStart, guestStart, storedAtStart } from '../platform/storedAtStart';
 import { useSessionOf } from '../ui/shared/appContext';
 import { useDisposeOnUnmount } from '../ui/shared/useDisposeOnUnmount';
 import { useMounted } from '../ui/shared/useMounted';
@@ -15,15 +16,21 @@ import { closePushedPages, pushLinkedPage } from './pushedPages';
 
 export const languageKey = 'sinbara_ar';
 
-/** The app's root state: start-up, the language, the current tab, the session and the Dashboard. */
+/**
+ * The app's root state: start-up, the language and the appearance, the current tab, the session and the
+ * Dashboard.
+ */
 export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   // The device's facilities and the API client are fixed for the app's whole life.
   const [{ secureStore, preferences, urlOpener }] = useState(platform);
   const [api] = useState(() => new SinbaraApi({ baseUrl: settings().siteUrl, secureStore, fetch }));
-  // A device where the early reading found no stored session starts on a guest's Home at once.
-  const [guestAtStart] = useState(() => guestStart(storedAtStart(platform)));
+  // What the early reading found, when it has ended: a device with no stored session starts on a
+  // guest's Home at once, and every start is drawn in the stored appearance from its first frame.
+  const [early] = useState(() => storedAtStart(platform));
+  const guestAtStart = guestStart(early);
   const [loading, setLoading] = useState(guestAtStart === undefined);
   const [arabic, setArabic] = useState(guestAtStart?.arabic ?? false);
+  const [appearance, setAppearance] = useState<AppearanceChoice>(() => appearanceAtStart(early));
   const [tab, setTab] = useState(0);
   const [dashboard, setDashboard] = useState<Dashboard | null>(null);
   const [error, setError] = useState<string | null>(null);
@@ -36,6 +43,7 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   // Operations that run after an await read the flag as it is then, not as it was when they began.
   const arabicNow = useRef(guestAtStart?.arabic ?? false);
   const languageChosen = useRef(false);
+  const appearanceChosen = useRef(false);
   const applyArabic = useCallback((value: boolean) => {
     arabicNow.current = value;
     setArabic(value);
@@ -69,6 +77,18 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     if (guestAtStart) return;
     // The language and the stored session are read at the same time; the loading screen stays until
     // both are known, so a member never sees a guest's Home.
+    // Without the early reading, the appearance is read here too; the loading screen then follows the
+    // device until it is known.
+    const stored = early
+      ? undefined
+      : preferences.getText(appearanceKey).then(
+          (choice) => {
+            if (mounted() && !appearanceChosen.current) setAppearance(appearanceFromStored(choice));
+          },
+          () => {
+            // A preference store that cannot be read leaves the app following the device.
+          },
+        );
     const language = preferences.getBool(languageKey).then(
       (stored) => {
         // A tap on the toggle while the preference was being read is the newer choice: it stays.
@@ -91,9 +111,9 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
         // Start-up always ends; without a confirmed session the app runs for a guest.
       }
     })();
-    await Promise.all([language, restoring]);
+    await Promise.all([language, restoring, stored]);
     if (mounted()) setLoading(false);
-  }, [api, preferences, loadDashboard, mounted, applyArabic, guestAtStart]);
+  }, [api, preferences, loadDashboard, mounted, applyArabic, guestAtStart, early]);
 
   const signIn = useCallback(
     async (accountName: string, password: string) => {
@@ -126,6 +146,19 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
       // The switch still holds for this run; only the next start would open in the old language.
     }
   }, [preferences, applyArabic]);
+
+  const chooseAppearance = useCallback(
+    async (choice: AppearanceChoice) => {
+      appearanceChosen.current = true;
+      setAppearance(choice);
+      try {
+        await preferences.setText(appearanceKey, choice);
+      } catch {
+        // The choice still holds for this run; only the next start would open as before.
+      }
+    },
+    [preferences],
+  );
 
   const open = useCallback(
     async (link: string) => {
@@ -164,6 +197,7 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     /** Start-up is still loading a member's Dashboard, and Home is drawn for them meanwhile, unseen. */
     homeAhead: loading && homeAhead,
     arabic,
+    appearance,
     tab,
     api,
     /** The signed-in user's record, as the API client holds it. */
@@ -177,6 +211,7 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     signIn,
     signOut,
     toggleLanguage,
+    chooseAppearance,
     open,
   };
 }

@@ -5,34 +5,40 @@ import type {
   Connection,
   LessonReminderFacility,
   LoadFont,
+  Platform,
   Preferences,
   ReadAssetText,
   UrlOpener,
 } from './types';
 
-export type MemorySecureStore = SecureStore & { values: Map<string, string>; failing: boolean };
+export type MemorySecureStore = SecureStore & {
+  values: Map<string, string>;
+  /** Every write and deletion, in order: "set access", "delete owner". */
+  changes: string[];
+  /** The operations that reject: all three for a keystore that cannot be reached, writes and deletes for a locked one. */
+  failing: Set<'reads' | 'writes' | 'deletes'>;
+};
 export type MemoryPreferences = Preferences & { values: Map<string, boolean | string> };
 export type FakeUrlOpener = UrlOpener & { answer: boolean | Error; opened: string[] };
 
-/** An in-memory secure store; set `failing` to make every operation reject, as a broken keystore does. */
+/** An in-memory secure store, starting from `initial`: the records of `memoryRecords`, with their log. */
 export function memorySecureStore(initial: Record<string, string> = {}): MemorySecureStore {
-  const store: MemorySecureStore = {
-    values: new Map(Object.entries(initial)),
-    failing: false,
-    async getItemAsync(key) {
-      if (store.failing) unavailable('Secure store');
-      return store.values.get(key) ?? null;
-    },
+  const records = memoryRecords(initial, 'Secure store');
+  const changes: string[] = [];
+  return {
+    values: records.values,
+    changes,
+    failing: records.failing,
+    getItemAsync: (key) => records.read(key),
     async setItemAsync(key, value) {
-      if (store.failing) unavailable('Secure store');
-      store.values.set(key, value);
+      await records.write(key, value);
+      changes.push(`set ${key}`);
     },
     async deleteItemAsync(key) {
-      if (store.failing) unavailable('Secure store');
-      store.values.delete(key);
+      await records.delete(key);
+      changes.push(`delete ${key}`);
     },
   };
-  return store;
 }
 
 /** In-memory preferences, starting from `initial`. */
@@ -193,25 +199,26 @@ export type MemoryRecords = RecordStore &
 /**
  * Records kept in memory, for the member's sealed records and the plain cache alike (a test damages a
  * sealed record by writing nonsense into `values`, as a sealed store answers one that does not open).
+ * A failing operation says that `what` is unavailable.
  */
-export function memoryRecords(initial: Record<string, string> = {}): MemoryRecords {
+export function memoryRecords(initial: Record<string, string> = {}, what = 'Record store'): MemoryRecords {
   const records: MemoryRecords = {
     values: new Map(Object.entries(initial)),
     failing: new Set(),
     async read(name) {
-      if (records.failing.has('reads')) unavailable('Record store');
+      if (records.failing.has('reads')) unavailable(what);
       return records.values.get(name) ?? null;
     },
     async write(name, text) {
-      if (records.failing.has('writes')) unavailable('Record store');
+      if (records.failing.has('writes')) unavailable(what);
       records.values.set(name, text);
     },
     async delete(name) {
-      if (records.failing.has('deletes')) unavailable('Record store');
+      if (records.failing.has('deletes')) unavailable(what);
       records.values.delete(name);
     },
     async clear() {
-      if (records.failing.has('deletes')) unavailable('Record store');
+      if (records.failing.has('deletes')) unavailable(what);
       records.values.clear();
     },
   };
@@ -242,6 +249,25 @@ export function fakeConnection(online = true): FakeConnection {
     },
   };
   return connection;
+}
+
+/**
+ * Every facility of the device as an in-memory stand-in, with `overrides` in place of any of them: a
+ * first start's empty stores, a network that is on, links that open, fonts that load at once.
+ */
+export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    secureStore: memorySecureStore(),
+    keptRecords: memoryRecords(),
+    plainCache: memoryRecords(),
+    connection: fakeConnection(),
+    preferences: memoryPreferences(),
+    urlOpener: fakeUrlOpener(),
+    readAssetText: fakeAssetText(new Map()),
+    lessonReminders: fakeLessonReminders(),
+    loadFont: async () => undefined,
+    ...overrides,
+  };
 }
 
 function unavailable(what: string): never {

@@ -1,15 +1,14 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { JsonObject } from '../core/json';
+import type { ColorSchemeName } from '../core/appearance';
 import { SinbaraApi } from '../core/sinbaraApi';
-import { memorySecureStore } from '../platform/fakes';
+import { fakePlatform, memorySecureStore } from '../platform/fakes';
 import { PlatformProvider, type Platform } from '../platform/PlatformContext';
 import { AppContextProvider, type OpenLink } from '../ui/shared/appContext';
 import { Directional, LanguageProvider } from '../ui/shared/language';
 import { SnackbarProvider } from '../ui/shared/SnackbarProvider';
-import { Brand } from '../ui/theme/brand';
-import { fakeAcademy } from './fakeAcademy';
+import { LookProvider } from '../ui/theme/look';
+import { academyUrl } from './fakeAcademy';
 import { render } from './testingLibrary';
 
 /** What a page is drawn with in a test; whatever is left out is a stand-in that does nothing. */
@@ -18,6 +17,8 @@ export type InAppOptions = {
   api?: SinbaraApi;
   openLink?: OpenLink;
   platform?: Partial<Platform>;
+  /** The scheme the page is drawn in; light unless given. */
+  scheme?: ColorSchemeName;
 };
 
 const metrics = {
@@ -30,28 +31,31 @@ const noLink: OpenLink = async () => undefined;
 /** A client for a page that asks the site nothing: every request fails as an unreachable site would. */
 function offlineApi(): SinbaraApi {
   return new SinbaraApi({
-    baseUrl: 'https://academy.test',
+    baseUrl: academyUrl,
     secureStore: memorySecureStore(),
     fetch: () => Promise.reject(new Error('No site in this test.')),
   });
 }
 
 /**
- * What the app puts around every page: the safe area, the theme, the device's facilities, the API
- * client and the link router, snack bars, and the language with its reading direction.
+ * What the app puts around every page: the safe area, the look and the theme, the device's facilities
+ * (in-memory stand-ins, `fakePlatform`, but for those given), the API client and the link router, snack
+ * bars, and the language with its reading direction.
  */
 export function InApp({
   arabic = false,
   api,
   openLink = noLink,
   platform,
+  scheme = 'light',
   children,
 }: InAppOptions & { children: ReactNode }) {
   const [fallbackApi] = useState(offlineApi);
+  const facilities = useMemo(() => fakePlatform(platform), [platform]);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={Brand.theme}>
-        <PlatformProvider platform={platform}>
+      <LookProvider scheme={scheme}>
+        <PlatformProvider platform={facilities}>
           <AppContextProvider api={api ?? fallbackApi} openLink={openLink}>
             <SnackbarProvider>
               <LanguageProvider arabic={arabic}>
@@ -60,7 +64,7 @@ export function InApp({
             </SnackbarProvider>
           </AppContextProvider>
         </PlatformProvider>
-      </PaperProvider>
+      </LookProvider>
     </SafeAreaProvider>
   );
 }
@@ -79,20 +83,4 @@ export async function renderInApp(page: ReactElement, options: InAppOptions = {}
       return view.rerender(<InApp {...current}>{next}</InApp>);
     },
   };
-}
-
-/** An API client signed in as `user`, over a site that answers the sign-in and nothing else. */
-export async function memberApi(user: JsonObject): Promise<SinbaraApi> {
-  const site = fakeAcademy({
-    'POST /wp-json/sinbara/v1/auth/login': {
-      body: { access_token: 'access-1', refresh_token: 'refresh-1', user },
-    },
-  });
-  const api = new SinbaraApi({
-    baseUrl: 'https://academy.test',
-    secureStore: memorySecureStore(),
-    fetch: site.fetch,
-  });
-  await api.signIn('member', 'password');
-  return api;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '../../testing/testingLibrary';
 import { SinbaraApp } from '../main';
-import { fakeAssetText, fakeUrlOpener, memoryPreferences, memorySecureStore } from '../../platform/fakes';
+import { fakePlatform } from '../../platform/fakes';
 import { fakeAcademy } from '../../testing/fakeAcademy';
 import { navigationRef, pushAndWait } from '../pushedPages';
 
@@ -24,17 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openApp() {
   const academy = fakeAcademy({ 'GET /wp-json/sinbara-suite/v1/plans': { body: {} } });
-  await render(
-    <SinbaraApp
-      platform={{
-        secureStore: memorySecureStore(),
-        preferences: memoryPreferences(),
-        urlOpener: fakeUrlOpener(),
-        readAssetText: fakeAssetText(new Map()),
-      }}
-      fetch={academy.fetch}
-    />,
-  );
+  await render(<SinbaraApp platform={fakePlatform()} fetch={academy.fetch} />);
   await waitFor(() => expect(screen.getByText('Read the Quran')).toBeOnTheScreen());
   await act(async () => jest.advanceTimersByTime(100));
 }

@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '../../testing/testingLibrary';
 import { SinbaraApp } from '../main';
-import { fakeAssetText, fakeUrlOpener, memoryPreferences, memorySecureStore } from '../../platform/fakes';
-import { deferred } from '../../testing/fakeAcademy';
+import { fakePlatform, memoryPreferences, memorySecureStore } from '../../platform/fakes';
+import { deferred } from '../../testing/deferred';
 import { pushAndWait } from '../pushedPages';
 
 // Paper's and the fields' animations run on timers; fake ones let every frame happen inside act().
 jest.useFakeTimers();
 
 function renderApp(preferences = memoryPreferences()) {
-  const platform = {
-    secureStore: memorySecureStore(),
-    preferences,
-    urlOpener: fakeUrlOpener(),
-    readAssetText: fakeAssetText(new Map()),
-  };
-  return render(<SinbaraApp platform={platform} fetch={() => Promise.reject(new Error('offline'))} />);
+  return render(
+    <SinbaraApp
+      platform={fakePlatform({ preferences })}
+      fetch={() => Promise.reject(new Error('offline'))}
+    />,
+  );
 }
 
 test('the frame is live while start-up runs, and the pages appear when it ends', async () => {
@@ -34,12 +33,7 @@ test('in Arabic the start-up progress is named in Arabic', async () => {
   const signedIn = memorySecureStore({ access: 'a0', refresh: 'r0' });
   await render(
     <SinbaraApp
-      platform={{
-        secureStore: signedIn,
-        preferences: memoryPreferences({ sinbara_ar: true }),
-        urlOpener: fakeUrlOpener(),
-        readAssetText: fakeAssetText(new Map()),
-      }}
+      platform={fakePlatform({ secureStore: signedIn, preferences: memoryPreferences({ sinbara_ar: true }) })}
       fetch={() => new Promise(() => undefined)}
     />,
   );

@@ -3,7 +3,7 @@
  * download, in the stored language, and leaves nothing on the page.
  */
 import { runInNewContext } from 'node:vm';
-import { typography } from '../../ui/theme/brand';
+import { Brand } from '../../ui/theme/brand';
 import { languageKey } from '../useSinbaraApp';
 import { pageScript } from './pageScript';
 
@@ -78,7 +78,10 @@ test.each([
     expect(left).toEqual([]);
     const arabic = stored === 'true';
     // The app bar's name, in the faces the app draws it in.
-    for (const { fontWeight, fontSize } of [typography.appBarTitle, typography.appBarSubtitle])
+    for (const { fontWeight, fontSize } of [
+      Brand.look('light').type.appBarTitle,
+      Brand.look('light').type.appBarSubtitle,
+    ])
       expect(lines).toContainEqual([
         `${fontWeight} ${fontSize}px serif`,
         expect.not.stringMatching(arabicScript),

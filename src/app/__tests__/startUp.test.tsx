@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor, within } from '../../testing/testingLibrary';
 import { SinbaraApp } from '../main';
-import { fakeAssetText, fakeUrlOpener, memoryPreferences, memorySecureStore } from '../../platform/fakes';
-import { deferred, fakeAcademy, type FakeAnswer } from '../../testing/fakeAcademy';
+import { fakePlatform, memorySecureStore } from '../../platform/fakes';
+import { deferred } from '../../testing/deferred';
+import { fakeAcademy, type FakeAnswer, type FakeRoutes } from '../../testing/fakeAcademy';
 
 jest.useFakeTimers();
 
@@ -27,19 +28,9 @@ const dashboard = {
   notifications: [],
 };
 
-function renderApp(secureStore = memorySecureStore(), routes: Parameters<typeof fakeAcademy>[0] = {}) {
+function renderApp(secureStore = memorySecureStore(), routes: FakeRoutes = {}) {
   const academy = fakeAcademy({ [plansPath]: { body: {} }, ...routes });
-  const view = render(
-    <SinbaraApp
-      platform={{
-        secureStore,
-        preferences: memoryPreferences(),
-        urlOpener: fakeUrlOpener(),
-        readAssetText: fakeAssetText(new Map()),
-      }}
-      fetch={academy.fetch}
-    />,
-  );
+  const view = render(<SinbaraApp platform={fakePlatform({ secureStore })} fetch={academy.fetch} />);
   return { academy, view };
 }
 

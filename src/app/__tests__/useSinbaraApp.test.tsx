@@ -1,18 +1,9 @@
 import { act, renderHook, waitFor } from '../../testing/testingLibrary';
 import { StrictMode } from 'react';
 import type { Platform } from '../../platform/types';
-import {
-  failingPreferences,
-  fakeAssetText,
-  fakeConnection,
-  fakeFontLoader,
-  fakeLessonReminders,
-  fakeUrlOpener,
-  memoryPreferences,
-  memoryRecords,
-  memorySecureStore,
-} from '../../platform/fakes';
-import { deferred, fakeAcademy, type FakeAnswer } from '../../testing/fakeAcademy';
+import { failingPreferences, fakePlatform, memoryPreferences, memorySecureStore } from '../../platform/fakes';
+import { deferred } from '../../testing/deferred';
+import { fakeAcademy, type FakeAnswer, type FakeRoutes } from '../../testing/fakeAcademy';
 import { decodeDashboard } from '../../core/member/dashboard';
 import { useSinbaraApp } from '../useSinbaraApp';
 
@@ -27,22 +18,7 @@ const dashboard = {
 /** The Dashboard as the root holds it: decoded once from the answer. */
 const decoded = decodeDashboard(dashboard);
 
-function platformWith(overrides: Partial<Platform> = {}): Platform {
-  return {
-    secureStore: memorySecureStore(),
-    preferences: memoryPreferences(),
-    urlOpener: fakeUrlOpener(),
-    readAssetText: fakeAssetText(new Map()),
-    lessonReminders: fakeLessonReminders(),
-    loadFont: fakeFontLoader().load,
-    keptRecords: memoryRecords(),
-    plainCache: memoryRecords(),
-    connection: fakeConnection(),
-    ...overrides,
-  };
-}
-
-async function start(platform: Platform, routes: Parameters<typeof fakeAcademy>[0] = {}) {
+async function start(platform: Platform, routes: FakeRoutes = {}) {
   const academy = fakeAcademy(routes);
   const hook = await renderHook(() => useSinbaraApp(platform, academy.fetch));
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
@@ -51,7 +27,7 @@ async function start(platform: Platform, routes: Parameters<typeof fakeAcademy>[
 
 describe('start-up', () => {
   test('a first start is English, a guest on Home, and asks the server nothing', async () => {
-    const { state, academy } = await start(platformWith());
+    const { state, academy } = await start(fakePlatform());
     expect(state()).toMatchObject({ arabic: false, tab: 0, signedIn: false, dashboard: null, error: null });
     expect(academy.calls).toHaveLength(0);
   });
@@ -61,13 +37,13 @@ describe('start-up', () => {
     ['stored English', memoryPreferences({ sinbara_ar: false }), false],
     ['a preference store that cannot be opened', failingPreferences(), false],
   ])('%s', async (_, preferences, arabic) => {
-    const { state } = await start(platformWith({ preferences }));
+    const { state } = await start(fakePlatform({ preferences }));
     expect(state().arabic).toBe(arabic);
   });
 
   test('stored tokens and an unreachable server: a guest for this run, the tokens kept', async () => {
     const secureStore = memorySecureStore({ access: 'a0', refresh: 'r0' });
-    const { state } = await start(platformWith({ secureStore }), {
+    const { state } = await start(fakePlatform({ secureStore }), {
       'GET /wp-json/sinbara/v1/auth/me': new Error('offline'),
     });
     expect(state().signedIn).toBe(false);
@@ -76,7 +52,7 @@ describe('start-up', () => {
 
   test('stored tokens that the server confirms: a member with the Dashboard loaded', async () => {
     const secureStore = memorySecureStore({ access: 'a0', refresh: 'r0' });
-    const { state } = await start(platformWith({ secureStore }), {
+    const { state } = await start(fakePlatform({ secureStore }), {
       'GET /wp-json/sinbara/v1/auth/me': { body: user },
       'GET /wp-json/sinbara/v1/me/dashboard': { body: dashboard },
     });
@@ -85,7 +61,7 @@ describe('start-up', () => {
 
   test('a Dashboard that fails at start still ends the loading, with its text kept', async () => {
     const secureStore = memorySecureStore({ access: 'a0', refresh: 'r0' });
-    const { state } = await start(platformWith({ secureStore }), {
+    const { state } = await start(fakePlatform({ secureStore }), {
       'GET /wp-json/sinbara/v1/auth/me': { body: user },
       'GET /wp-json/sinbara/v1/me/dashboard': { status: 500, body: { message: 'Database down' } },
     });
@@ -95,7 +71,7 @@ describe('start-up', () => {
 
 test('toggling the language stores the flag at once', async () => {
   const preferences = memoryPreferences();
-  const { state } = await start(platformWith({ preferences }));
+  const { state } = await start(fakePlatform({ preferences }));
   await act(() => state().toggleLanguage());
   expect(state().arabic).toBe(true);
   expect(preferences.values.get('sinbara_ar')).toBe(true);
@@ -111,14 +87,14 @@ describe('signing in and out', () => {
   });
 
   test('a sign-in lands on Home with the Dashboard', async () => {
-    const { state } = await start(platformWith(), signInRoutes({ body: dashboard }));
+    const { state } = await start(fakePlatform(), signInRoutes({ body: dashboard }));
     await act(() => state().nav(4));
     await act(() => state().signIn('amina', 'secret'));
     expect(state()).toMatchObject({ tab: 0, signedIn: true, dashboard: decoded });
   });
 
   test('a sign-in whose Dashboard fails still signs in, with the failure text', async () => {
-    const { state } = await start(platformWith(), signInRoutes(new Error('offline')));
+    const { state } = await start(fakePlatform(), signInRoutes(new Error('offline')));
     await act(() => state().signIn('amina', 'secret'));
     expect(state()).toMatchObject({
       signedIn: true,
@@ -128,7 +104,7 @@ describe('signing in and out', () => {
   });
 
   test('a refused sign-in changes nothing and passes the failure on', async () => {
-    const { state } = await start(platformWith(), {
+    const { state } = await start(fakePlatform(), {
       'POST /wp-json/sinbara/v1/auth/login': { status: 403, body: { message: 'Wrong password.' } },
     });
     await act(() => state().nav(4));
@@ -140,7 +116,7 @@ describe('signing in and out', () => {
     const secureStore = memorySecureStore();
     secureStore.setItemAsync = async () =>
       Promise.reject(new Error('Secure storage needs a browser with Web Crypto.'));
-    const { state, academy } = await start(platformWith({ secureStore }), signInRoutes({ body: dashboard }));
+    const { state, academy } = await start(fakePlatform({ secureStore }), signInRoutes({ body: dashboard }));
     await act(() => state().nav(4));
     await act(() =>
       expect(state().signIn('amina', 'secret')).rejects.toThrow(
@@ -155,7 +131,7 @@ describe('signing in and out', () => {
   test('signing out from a site that never answers shows a guest at once, the device emptied', async () => {
     const secureStore = memorySecureStore();
     const silent = deferred<FakeAnswer>();
-    const { state, academy } = await start(platformWith({ secureStore }), {
+    const { state, academy } = await start(fakePlatform({ secureStore }), {
       ...signInRoutes({ body: dashboard }),
       'POST /wp-json/sinbara/v1/auth/logout': () => silent.promise,
     });
@@ -173,7 +149,7 @@ describe('signing in and out', () => {
   });
 
   test('signing out clears the Dashboard and an earlier error and shows Home', async () => {
-    const { state } = await start(platformWith(), signInRoutes({ status: 500, body: { message: 'Down' } }));
+    const { state } = await start(fakePlatform(), signInRoutes({ status: 500, body: { message: 'Down' } }));
     await act(() => state().signIn('amina', 'secret'));
     await act(() => state().nav(2));
     await act(() => state().signOut());
@@ -185,7 +161,7 @@ test('overlapping Dashboard reloads are not merged: the one that ends last wins'
   const first = deferred<FakeAnswer>();
   const second = deferred<FakeAnswer>();
   const answers: Promise<FakeAnswer>[] = [];
-  const { state } = await start(platformWith(), {
+  const { state } = await start(fakePlatform(), {
     'POST /wp-json/sinbara/v1/auth/login': { body: tokens },
     'GET /wp-json/sinbara/v1/me/dashboard': () => answers.shift() ?? { body: dashboard },
   });
@@ -206,7 +182,7 @@ test('overlapping Dashboard reloads are not merged: the one that ends last wins'
 });
 
 test('a reload while signed out empties the Dashboard and keeps the error text', async () => {
-  const { state, academy } = await start(platformWith());
+  const { state, academy } = await start(fakePlatform());
   await act(() => state().loadDashboard());
   expect(state()).toMatchObject({ dashboard: null, error: null });
   expect(academy.calls).toHaveLength(0);
@@ -216,7 +192,7 @@ test.each<[string, FakeAnswer, object]>([
   ['the Dashboard it held is dropped', { body: dashboard }, { dashboard: null, error: null }],
   ['an earlier failure text stays', { status: 500, body: { message: 'Down' } }, { error: 'Down' }],
 ])('a reload after the session is gone asks nothing: %s', async (_, dashboardAnswer, expected) => {
-  const { state, academy } = await start(platformWith(), {
+  const { state, academy } = await start(fakePlatform(), {
     'POST /wp-json/sinbara/v1/auth/login': { body: tokens },
     'GET /wp-json/sinbara/v1/me/dashboard': dashboardAnswer,
   });
@@ -232,7 +208,7 @@ test('a Dashboard that answers after its member signed out never reaches the nex
   const late = deferred<FakeAnswer>();
   const answers: (Promise<FakeAnswer> | FakeAnswer)[] = [{ body: dashboard }];
   const nextMembers = { ...dashboard, upcoming: [{ id: 2, class_title: 'Arabic' }] };
-  const { state } = await start(platformWith(), {
+  const { state } = await start(fakePlatform(), {
     'POST /wp-json/sinbara/v1/auth/login': { body: tokens },
     'POST /wp-json/sinbara/v1/auth/logout': { body: { success: true } },
     'GET /wp-json/sinbara/v1/me/dashboard': () => answers.shift() ?? { body: nextMembers },
@@ -256,11 +232,31 @@ test('a language toggled while the stored choice is still being read stays as to
   const read = deferred<boolean | null>();
   const preferences = { ...memoryPreferences(), getBool: () => read.promise };
   const academy = fakeAcademy({});
-  const hook = await renderHook(() => useSinbaraApp(platformWith({ preferences }), academy.fetch));
+  const hook = await renderHook(() => useSinbaraApp(fakePlatform({ preferences }), academy.fetch));
   await act(() => hook.result.current.toggleLanguage());
   await act(async () => read.resolve(false));
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   expect(hook.result.current.arabic).toBe(true);
+});
+
+test('the stored appearance is read at start, and a new choice is stored at once', async () => {
+  const preferences = memoryPreferences({ sinbara_appearance: 'dark' });
+  const { state } = await start(fakePlatform({ preferences }));
+  expect(state().appearance).toBe('dark');
+  await act(() => state().chooseAppearance('light'));
+  expect(state().appearance).toBe('light');
+  expect(preferences.values.get('sinbara_appearance')).toBe('light');
+});
+
+test('an appearance chosen while the stored one is still being read stays as chosen', async () => {
+  const read = deferred<string | null>();
+  const preferences = { ...memoryPreferences(), getText: () => read.promise };
+  const academy = fakeAcademy({});
+  const hook = await renderHook(() => useSinbaraApp(fakePlatform({ preferences }), academy.fetch));
+  await act(() => hook.result.current.chooseAppearance('dark'));
+  await act(async () => read.resolve('light'));
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  expect(hook.result.current.appearance).toBe('dark');
 });
 
 describe("the API client's life", () => {
@@ -272,7 +268,7 @@ describe("the API client's life", () => {
 
   test("React's development re-run of effects keeps the one client working, and starts up once", async () => {
     const academy = fakeAcademy(memberRoutes);
-    const platform = platformWith({ secureStore: storedSession() });
+    const platform = fakePlatform({ secureStore: storedSession() });
     const hook = await renderHook(() => useSinbaraApp(platform, academy.fetch), { wrapper: StrictMode });
     await waitFor(() => expect(hook.result.current.loading).toBe(false));
     expect(academy.paths()).toEqual([
@@ -288,7 +284,7 @@ describe("the API client's life", () => {
 
   test('the client is closed once the root has gone for good', async () => {
     const { state, unmount, academy } = await start(
-      platformWith({ secureStore: storedSession() }),
+      fakePlatform({ secureStore: storedSession() }),
       memberRoutes,
     );
     const { api } = state();

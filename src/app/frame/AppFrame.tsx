@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Brand } from '../../ui/theme/brand';
+import { View } from 'react-native';
 import type { SinbaraAppState } from '../useSinbaraApp';
 import { Directional } from '../../ui/shared/language';
 import { LoadingView } from '../../ui/shared/LoadingView';
@@ -8,9 +7,11 @@ import { BottomTabs } from './BottomTabs';
 import { PageColumn } from '../../ui/shared/PageColumn';
 import { TabPages } from './TabPages';
 import { messagesTab } from '../../core/tabs';
+import { themedStyles } from '../../ui/theme/look';
 
 /** The frame every tab shares, in the reading direction of the current language. */
 export function AppFrame({ state }: { state: SinbaraAppState }) {
+  const styles = useStyles();
   return (
     <Directional style={styles.frame}>
       <AppBar onLanguage={() => void state.toggleLanguage()} onNotifications={() => state.nav(messagesTab)} />
@@ -25,7 +26,7 @@ export function AppFrame({ state }: { state: SinbaraAppState }) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { backgroundColor: Brand.colors.pageBackground },
+const useStyles = themedStyles(({ colors }) => ({
+  frame: { backgroundColor: colors.pageBackground },
   body: { flex: 1 },
-});
+}));

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Brand } from '../../ui/theme/brand';
 import { AppText } from '../../ui/shared/AppText';
 import { insetFocusRing } from '../../ui/shared/focusRing';
 import { useLanguage } from '../../ui/shared/language';
 import { tabs } from '../../core/tabs';
+import { themedStyles, useLook } from '../../ui/theme/look';
+import { fontSize, radius, space } from '../../ui/theme/scale';
 
 type BottomTabsProps = {
   tab: number;
@@ -18,6 +19,8 @@ export const bottomTabsHeight = 72;
 export function BottomTabs({ tab, onSelect }: BottomTabsProps) {
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
+  const { colors } = useLook();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {tabs.map((destination, index) => {
@@ -37,7 +40,7 @@ export function BottomTabs({ tab, onSelect }: BottomTabsProps) {
               <Icon
                 source={selected ? destination.selectedIcon : destination.icon}
                 size={24}
-                color={selected ? Brand.colors.deepGreen : Brand.colors.mutedText}
+                color={selected ? colors.deepGreen : colors.mutedText}
               />
             </View>
             <AppText center numberOfLines={1} style={[styles.label, selected && styles.labelSelected]}>
@@ -50,12 +53,12 @@ export function BottomTabs({ tab, onSelect }: BottomTabsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   bar: {
     flexDirection: 'row',
-    backgroundColor: Brand.colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Brand.colors.hairline,
+    borderTopColor: colors.hairline,
   },
   // The outer destinations meet the window's edges, which would cut their focus ring off.
   destination: {
@@ -63,11 +66,17 @@ const styles = StyleSheet.create({
     height: bottomTabsHeight,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: space.xs,
     ...insetFocusRing,
   },
-  indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  indicatorSelected: { backgroundColor: Brand.colors.indicator },
-  label: { fontSize: 12, fontWeight: '500', color: Brand.colors.mutedText },
-  labelSelected: { fontWeight: '700', color: Brand.colors.deepGreen },
-});
+  indicator: {
+    width: 64,
+    height: 32,
+    borderRadius: radius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indicatorSelected: { backgroundColor: colors.indicator },
+  label: { fontSize: fontSize.xs, fontWeight: '500', color: colors.mutedText },
+  labelSelected: { fontWeight: '700', color: colors.deepGreen },
+}));

@@ -1,6 +1,9 @@
 /** The four categories of the catalogue, compared letter for letter; the badge shows them in English. */
 export type ProgramCategory = 'Quran' | 'Arabic' | 'Kids' | 'Hifz';
 
+/** The tints of the programs' tiles; the theme holds each one's colour in either scheme. */
+export type ProgramTint = 'apricot' | 'mint' | 'rose' | 'orchid' | 'leaf' | 'lavender';
+
 /** One program the app carries built in; the programs are not loaded from the site. */
 export type AcademyProgram = Readonly<{
   title: string;
@@ -16,8 +19,8 @@ export type AcademyProgram = Readonly<{
   path: string;
   /** MaterialCommunityIcons name; all six come from its outline family. */
   icon: string;
-  /** Background of the Home tile and of the category badge. */
-  tint: string;
+  /** Background of the Home tile and of the category badge, by the name the theme gives its colours. */
+  tint: ProgramTint;
 }>;
 
 const program = (record: AcademyProgram): AcademyProgram => Object.freeze(record);
@@ -34,7 +37,7 @@ export const academyPrograms: readonly AcademyProgram[] = Object.freeze([
     imageModule: require('../../../assets/images/sinbara-quran.webp'),
     path: '/quran-classes-online/',
     icon: 'book-open-variant-outline',
-    tint: '#FFF0DD',
+    tint: 'apricot',
   }),
   program({
     title: 'Arabic Language',
@@ -46,7 +49,7 @@ export const academyPrograms: readonly AcademyProgram[] = Object.freeze([
     imageModule: require('../../../assets/images/sinbara-arabic.webp'),
     path: '/arabic-classes-online/',
     icon: 'translate',
-    tint: '#E5F5F0',
+    tint: 'mint',
   }),
   program({
     title: 'Kids Program',
@@ -58,7 +61,7 @@ export const academyPrograms: readonly AcademyProgram[] = Object.freeze([
     imageModule: require('../../../assets/images/sinbara-kids.webp'),
     path: '/kids-learning-program/',
     icon: 'baby-face-outline',
-    tint: '#FFE9EE',
+    tint: 'rose',
   }),
   program({
     title: 'Female Tutors',
@@ -71,7 +74,7 @@ export const academyPrograms: readonly AcademyProgram[] = Object.freeze([
     // Choosing a female tutor is part of enrolment, so this one leads to the application.
     path: '/apply/',
     icon: 'face-woman-outline',
-    tint: '#F6EAF9',
+    tint: 'orchid',
   }),
   program({
     title: 'Hifz & Tajweed',
@@ -83,7 +86,7 @@ export const academyPrograms: readonly AcademyProgram[] = Object.freeze([
     imageModule: require('../../../assets/images/sinbara-islamic.webp'),
     path: '/quran-classes-online/',
     icon: 'book-open-page-variant-outline',
-    tint: '#E6F4DF',
+    tint: 'leaf',
   }),
   program({
     title: 'Islamic Studies',
@@ -96,6 +99,6 @@ export const academyPrograms: readonly AcademyProgram[] = Object.freeze([
     imageModule: require('../../../assets/images/sinbara-islamic.webp'),
     path: '/islamic-studies-online/',
     icon: 'mosque-outline',
-    tint: '#F0EAF9',
+    tint: 'lavender',
   }),
 ]);

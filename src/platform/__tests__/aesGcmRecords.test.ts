@@ -124,9 +124,9 @@ test('writes that start together make one key, and both records open', async () 
 test('a secure store that cannot be read fails the read and keeps the record for a later one', async () => {
   const { secureStore, files, records } = sealing();
   await records.write('dashboard', dashboard);
-  secureStore.failing = true;
+  secureStore.failing.add('reads');
   await expect(records.read('dashboard')).rejects.toThrow('Secure store unavailable.');
-  secureStore.failing = false;
+  secureStore.failing.clear();
   expect(files.bytes.has('dashboard')).toBe(true);
   expect(await records.read('dashboard')).toBe(dashboard);
 });

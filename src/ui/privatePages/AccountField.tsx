@@ -1,10 +1,11 @@
 import { useEffect, useState, type ComponentProps, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Animated, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, useTheme } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { directionStyle } from '../shared/AppText';
 import { useLanguage } from '../shared/language';
 import { decorativeFieldIcon, TextField } from '../shared/TextField';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, lineHeight, space } from '../theme/scale';
 
 type AccountFieldProps = Omit<
   ComponentProps<typeof TextField>,
@@ -44,6 +45,8 @@ export function AccountField({
 }: AccountFieldProps) {
   const arabic = useLanguage().arabic;
   const theme = useTheme();
+  const styles = useStyles();
+  const { colors } = useLook();
   const [focused, setFocused] = useState(false);
   const floated = focused || value !== '';
   const [position] = useState(() => new Animated.Value(floated ? 1 : 0));
@@ -52,9 +55,9 @@ export function AccountField({
     Animated.timing(position, { toValue: floated ? 1 : 0, duration: 150, useNativeDriver: false }).start();
   }, [floated, position]);
 
-  const leading = decorativeFieldIcon(icon);
+  const leading = decorativeFieldIcon(icon, colors.mutedText);
   const labelColor =
-    problem !== null ? theme.colors.error : focused ? theme.colors.primary : Brand.colors.mutedText;
+    problem !== null ? theme.colors.error : focused ? theme.colors.primary : colors.mutedText;
   const side = position.interpolate({ inputRange: [0, 1], outputRange: [restingStart, floatedStart] });
 
   return (
@@ -96,8 +99,14 @@ export function AccountField({
               styles.labelText,
               {
                 color: labelColor,
-                fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
-                lineHeight: position.interpolate({ inputRange: [0, 1], outputRange: [24, 18] }),
+                fontSize: position.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [fontSize.xl, fontSize.xs],
+                }),
+                lineHeight: position.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [lineHeight.lg, lineHeight.sm],
+                }),
               },
             ]}
           >
@@ -114,8 +123,8 @@ export function AccountField({
   );
 }
 
-const styles = StyleSheet.create({
-  label: { position: 'absolute', paddingHorizontal: 4, maxWidth: '80%' },
+const useStyles = themedStyles(({ colors, theme }) => ({
+  label: { position: 'absolute', paddingHorizontal: space.xs, maxWidth: '80%' },
   // Hides the outline behind the floated label, as the field's own white background would.
   notch: {
     position: 'absolute',
@@ -123,8 +132,8 @@ const styles = StyleSheet.create({
     right: 0,
     top: 8,
     height: 3,
-    backgroundColor: Brand.colors.white,
+    backgroundColor: colors.surface,
   },
-  labelText: { fontFamily: Brand.theme.fonts.bodyLarge.fontFamily },
-  problem: { paddingHorizontal: 4 },
-});
+  labelText: { fontFamily: theme.fonts.bodyLarge.fontFamily },
+  problem: { paddingHorizontal: space.xs },
+}));

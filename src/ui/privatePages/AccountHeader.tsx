@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Brand } from '../theme/brand';
 import { AppText } from '../shared/AppText';
 import { IconBadge } from '../shared/IconBadge';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, radius, space } from '../theme/scale';
 
 type AccountHeaderProps = {
   displayName: string;
@@ -12,16 +13,18 @@ type AccountHeaderProps = {
 
 /** The member's name, e-mail and role on a dark-green diagonal gradient. */
 export function AccountHeader({ displayName, email, role }: AccountHeaderProps) {
+  const styles = useStyles();
+  const { colors } = useLook();
   return (
     <View style={styles.panel}>
       <LinearGradient
-        colors={[Brand.colors.brandGreen, Brand.colors.deepGreen]}
+        colors={[colors.panel, colors.panelDeep]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
         aria-hidden
       />
-      <IconBadge icon="account" size={58} background={Brand.colors.gold} color={Brand.colors.deepGreen} />
+      <IconBadge icon="account" size={58} background={colors.gold} color={colors.onGold} />
       <View style={styles.lines}>
         <AppText fromServer style={styles.name}>
           {displayName}
@@ -35,18 +38,18 @@ export function AccountHeader({ displayName, email, role }: AccountHeaderProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    padding: 20,
-    borderRadius: 22,
+    gap: space.xl,
+    padding: space.xxl,
+    borderRadius: radius.xl,
     overflow: 'hidden',
-    backgroundColor: Brand.colors.deepGreen,
+    backgroundColor: colors.panelDeep,
   },
-  lines: { flex: 1, gap: 2 },
-  name: { color: Brand.colors.white, fontWeight: '800', fontSize: 19 },
-  email: { color: '#D5E6DD', fontSize: 13 },
-  role: { color: Brand.colors.gold, fontWeight: '800', fontSize: 14, marginTop: 4 },
-});
+  lines: { flex: 1, gap: space.xxs },
+  name: { color: colors.onPanel, fontWeight: '800', fontSize: fontSize.heading.sm },
+  email: { color: colors.onPanelMuted, fontSize: fontSize.sm },
+  role: { color: colors.gold, fontWeight: '800', fontSize: fontSize.md, marginTop: space.xs },
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Card, Chip, Icon } from 'react-native-paper';
 import { textOr } from '../../core/json';
 import { roleLabel } from '../../core/member/roles';
@@ -15,10 +15,12 @@ import { useLanguage } from '../shared/language';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { TitleAndLine } from '../shared/TitleAndLine';
-import { Brand } from '../theme/brand';
 import { AccountHeader } from './AccountHeader';
+import { AppearanceSection } from './AppearanceSection';
 import { emptyCard } from './emptyCard';
 import { LegalLinks } from './LegalLinks';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, radius, space } from '../theme/scale';
 
 type AccountOverviewProps = DashboardProps & {
   /** A sign-in or a sign-out is running. */
@@ -34,11 +36,13 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
   const lessons = dashboard?.upcoming.slice(0, 2) ?? [];
   const reports = dashboard?.progress.slice(0, 3) ?? [];
   const attendance = dashboard?.attendance ?? [];
+  const styles = useStyles();
+  const { colors, type, card } = useLook();
 
   return (
     <RefreshableScroll onRefresh={onReload} contentContainerStyle={styles.page}>
       <View style={styles.headingRow}>
-        <AppText accessibilityRole="header" level={1} style={[Brand.type.pageHeading, styles.heading]}>
+        <AppText accessibilityRole="header" level={1} style={[type.pageHeading, styles.heading]}>
           {t('My Account', 'حسابي')}
         </AppText>
         <RefreshButton />
@@ -74,7 +78,7 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
         heading={<SectionHeading>{t('Learning Progress', 'التقدم الدراسي')}</SectionHeading>}
         rowCount={reports.length}
         empty={
-          <Card mode={Brand.card.mode} style={Brand.card.style}>
+          <Card mode={card.mode} style={card.style}>
             <Card.Content>
               <AppText style={styles.muted}>
                 {t(
@@ -94,7 +98,7 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
                 <Icon
                   source={{ source: 'trending-up', direction: arabic ? 'rtl' : 'ltr' }}
                   size={28}
-                  color={Brand.colors.brandGreen}
+                  color={colors.brandGreen}
                 />
               </View>
             }
@@ -115,6 +119,7 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
         </>
       ) : null}
       <LessonRemindersSection />
+      <AppearanceSection />
 
       <DirectionalButton
         mode="contained"
@@ -139,7 +144,7 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
         mode="text"
         icon="logout"
         pointing
-        textColor={Brand.colors.deepGreen}
+        textColor={colors.deepGreen}
         disabled={busy}
         onPress={() => {
           onLogout().catch(() => {
@@ -154,8 +159,10 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
 }
 
 function SectionHeading({ children }: { children: string }) {
+  const styles = useStyles();
+  const { type } = useLook();
   return (
-    <AppText accessibilityRole="header" style={[Brand.type.sectionHeading, styles.section]}>
+    <AppText accessibilityRole="header" style={[type.sectionHeading, styles.section]}>
       {children}
     </AppText>
   );
@@ -165,37 +172,42 @@ type InfoCardProps = { leading: ReactNode; title: string; line: string };
 
 /** A card that only informs: an icon, a bold title and one muted line; it cannot be tapped. */
 function InfoCard({ leading, title, line }: InfoCardProps) {
+  const styles = useStyles();
+  const { card } = useLook();
   return (
-    <Card mode={Brand.card.mode} style={Brand.card.style}>
+    <Card mode={card.mode} style={card.style}>
       <View style={styles.infoRow}>
         {leading}
-        <TitleAndLine title={title} line={line} look={infoLook} />
+        <TitleAndLine
+          title={title}
+          line={line}
+          look={{ box: styles.infoText, title: styles.infoTitle, line: styles.muted }}
+        />
       </View>
     </Card>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 18, gap: 12, paddingBottom: 32 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+const useStyles = themedStyles(({ colors }) => ({
+  page: { padding: space.xl, gap: space.lg, paddingBottom: space.huge },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   heading: { flex: 1 },
-  section: { marginTop: 10 },
-  muted: { color: Brand.colors.mutedText },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
-  infoText: { flex: 1, gap: 2 },
-  infoTitle: { fontWeight: '700', fontSize: 16, color: Brand.colors.ink },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { backgroundColor: Brand.colors.paleGreens[1] },
-  wide: { borderRadius: 14 },
+  section: { marginTop: space.md },
+  muted: { color: colors.mutedText },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: space.xl, padding: space.xl },
+  infoText: { flex: 1, gap: space.xxs },
+  infoTitle: { fontWeight: '700', fontSize: fontSize.xl, color: colors.ink },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
+  chip: { backgroundColor: colors.paleGreens[1] },
+  wide: { borderRadius: radius.md },
   wideContent: { height: 48 },
-  firstAction: { marginTop: 12 },
-});
-
-const infoLook = { box: styles.infoText, title: styles.infoTitle, line: styles.muted };
+  firstAction: { marginTop: space.lg },
+}));
 
 /** A count to read, not to tap: Paper gives every chip the button role unless told otherwise. */
 function AttendanceChip({ label }: { label: string }) {
   const { arabic } = useLanguage();
+  const styles = useStyles();
   return (
     <Chip accessibilityRole="text" style={styles.chip} textStyle={serverTextStyle(arabic, false, label)}>
       {label}

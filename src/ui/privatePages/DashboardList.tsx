@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
+import { space } from '../theme/scale';
 import { DashboardSection } from '../shared/DashboardSection';
 import { PageHeading } from '../shared/PageHeading';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
@@ -58,5 +59,5 @@ export function DashboardList<Row>({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 18, paddingBottom: 32 },
+  page: { padding: space.xl, paddingBottom: space.huge },
 });

@@ -2,12 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useOpenLink } from '../shared/appContext';
 import { useLanguage } from '../shared/language';
-import { Brand } from '../theme/brand';
+import { useLook } from '../theme/look';
+import { fontSize } from '../theme/scale';
 
 /** The site's three legal pages, as a centred row of links that wraps when it does not fit. */
 export function LegalLinks() {
   const { t } = useLanguage();
   const openLink = useOpenLink();
+  const { colors } = useLook();
   const links: [string, string][] = [
     [t('Privacy Policy', 'سياسة الخصوصية'), '/privacy-policy/'],
     [t('Terms', 'الشروط والأحكام'), '/terms/'],
@@ -20,7 +22,7 @@ export function LegalLinks() {
           key={path}
           mode="text"
           compact
-          textColor={Brand.colors.mutedText}
+          textColor={colors.mutedText}
           labelStyle={styles.label}
           onPress={() => void openLink(path)}
         >
@@ -33,5 +35,5 @@ export function LegalLinks() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  label: { fontSize: 13 },
+  label: { fontSize: fontSize.sm },
 });

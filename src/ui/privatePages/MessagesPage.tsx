@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Card } from 'react-native-paper';
 import type { Notice } from '../../core/member/dashboard';
 import type { MessagesPageProps } from '../pageProps';
@@ -7,9 +7,10 @@ import { useSession } from '../shared/appContext';
 import { AppText } from '../shared/AppText';
 import { IconBadge } from '../shared/IconBadge';
 import { useLanguage } from '../shared/language';
-import { Brand } from '../theme/brand';
 import { DashboardList } from './DashboardList';
 import { PrivateNotice } from './PrivateNotice';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, lineHeight, space } from '../theme/scale';
 
 /** The Messages tab: the member's notifications from the Dashboard, in the server's order. */
 export function MessagesPage({ dashboard, error, onReload, onShowProfile }: MessagesPageProps) {
@@ -43,8 +44,10 @@ const renderNotification = ({ item }: { item: Notice }) => <NotificationRow noti
 const NotificationRow = memo(function NotificationRow({ notification }: { notification: Notice }) {
   const { t } = useLanguage();
   const { createdAt } = notification;
+  const styles = useStyles();
+  const { card } = useLook();
   return (
-    <Card mode={Brand.card.mode} style={Brand.card.style}>
+    <Card mode={card.mode} style={card.style}>
       <View style={styles.row}>
         <IconBadge icon="bell-outline" />
         <View style={styles.text}>
@@ -65,11 +68,11 @@ const NotificationRow = memo(function NotificationRow({ notification }: { notifi
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 14, padding: 14 },
-  text: { flex: 1, gap: 3 },
-  title: { fontWeight: '700', fontSize: 16, color: Brand.colors.ink },
+const useStyles = themedStyles(({ colors }) => ({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xl, padding: space.xl },
+  text: { flex: 1, gap: space.xs },
+  title: { fontWeight: '700', fontSize: fontSize.xl, color: colors.ink },
   // A missing message still takes its line, so every card keeps the same shape.
-  message: { color: Brand.colors.ink, lineHeight: 20, minHeight: 20 },
-  date: { color: Brand.colors.mutedText, fontSize: 12 },
-});
+  message: { color: colors.ink, lineHeight: lineHeight.md, minHeight: lineHeight.md },
+  date: { color: colors.mutedText, fontSize: fontSize.xs },
+}));

@@ -1,13 +1,15 @@
-import { StyleSheet, View } from 'react-native';
-import { Brand } from '../theme/brand';
+import { View } from 'react-native';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { useLanguage } from '../shared/language';
 import { IconBadge } from '../shared/IconBadge';
+import { themedStyles } from '../theme/look';
+import { fontSize, radius, space } from '../theme/scale';
 
 /** Stands in for a private tab while nobody is signed in, and leads to the sign-in form on Profile. */
 export function PrivateNotice({ onShowProfile }: { onShowProfile: () => void }) {
   const { t } = useLanguage();
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <View style={styles.notice}>
@@ -32,10 +34,10 @@ export function PrivateNotice({ onShowProfile }: { onShowProfile: () => void }) 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24 },
-  notice: { alignItems: 'center', gap: 12, paddingVertical: 24 },
-  title: { ...Brand.type.sectionHeading, marginTop: 8 },
-  line: { color: Brand.colors.mutedText, fontSize: 15 },
-  button: { marginTop: 8, borderRadius: 14 },
-});
+const useStyles = themedStyles(({ colors, type }) => ({
+  page: { flex: 1, justifyContent: 'center', padding: space.xxxl },
+  notice: { alignItems: 'center', gap: space.lg, paddingVertical: space.xxxl },
+  title: { ...type.sectionHeading, marginTop: space.md },
+  line: { color: colors.mutedText, fontSize: fontSize.lg },
+  button: { marginTop: space.md, borderRadius: radius.md },
+}));

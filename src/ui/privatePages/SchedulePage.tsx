@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Card } from 'react-native-paper';
 import type { Lesson } from '../../core/member/dashboard';
 import { launchUrl } from '../../core/member/launchUrl';
@@ -16,9 +16,10 @@ import { lazyPage } from '../shared/lazyPage';
 import { useSnack } from '../shared/SnackbarProvider';
 import { useAction } from '../shared/useAction';
 import { useMounted } from '../shared/useMounted';
-import { Brand } from '../theme/brand';
 import { DashboardList } from './DashboardList';
 import { PrivateNotice } from './PrivateNotice';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, radius, space } from '../theme/scale';
 
 // The teacher room, with its pickers, loads only for a teacher.
 const TeacherRoomPage = lazyPage(() =>
@@ -34,6 +35,7 @@ export function SchedulePage({ dashboard, error, onReload, onShowProfile }: Sche
   const { urlOpener } = usePlatform();
   const showSnack = useSnack();
   const mounted = useMounted();
+  const styles = useStyles();
 
   // One join at a time for the whole page.
   const joining = useAction(async (id: number) => {
@@ -93,8 +95,10 @@ type LessonRowProps = {
 /** One upcoming lesson: its class, its local time and the join button. */
 const LessonRow = memo(function LessonRow({ lesson, joining, onJoin }: LessonRowProps) {
   const { arabic, t } = useLanguage();
+  const styles = useStyles();
+  const { card } = useLook();
   return (
-    <Card mode={Brand.card.mode} style={Brand.card.style}>
+    <Card mode={card.mode} style={card.style}>
       <View style={styles.lesson}>
         <AppText fromServer style={styles.title}>
           {lesson.title ?? t('Scheduled lesson', 'حصة مجدولة')}
@@ -116,10 +120,10 @@ const LessonRow = memo(function LessonRow({ lesson, joining, onJoin }: LessonRow
   );
 });
 
-const styles = StyleSheet.create({
-  lesson: { padding: 16, gap: 4 },
-  title: { fontWeight: '700', fontSize: 17, color: Brand.colors.ink },
-  time: { color: Brand.colors.mutedText },
-  join: { marginTop: 10, borderRadius: 12, alignSelf: 'flex-start' },
-  account: { alignSelf: 'center', marginTop: 4 },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  lesson: { padding: space.xl, gap: space.xs },
+  title: { fontWeight: '700', fontSize: fontSize.xxl, color: colors.ink },
+  time: { color: colors.mutedText },
+  join: { marginTop: space.md, borderRadius: radius.md, alignSelf: 'flex-start' },
+  account: { alignSelf: 'center', marginTop: space.xs },
+}));

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { ActivityIndicator, ScrollView, type TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { settings } from '../../core/settings';
 import { useOpenLink } from '../shared/appContext';
@@ -7,9 +7,11 @@ import { AppText, directionStyle } from '../shared/AppText';
 import { IconBadge } from '../shared/IconBadge';
 import { useLanguage } from '../shared/language';
 import { StatusCard } from '../shared/StatusCard';
-import { Brand } from '../theme/brand';
 import { AccountField } from './AccountField';
+import { AppearanceSection } from './AppearanceSection';
 import { LegalLinks } from './LegalLinks';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, radius, space } from '../theme/scale';
 
 /** Which fields failed the last check; the check runs only when a sign-in is asked for. */
 export type FieldProblems = { accountName: boolean; password: boolean };
@@ -43,6 +45,8 @@ export function SignInView({
   const { arabic, t } = useLanguage();
   const openLink = useOpenLink();
   const passwordField = useRef<NativeTextInput>(null);
+  const styles = useStyles();
+  const { colors } = useLook();
   const signInLabel = t('Sign In', 'تسجيل الدخول');
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -86,7 +90,7 @@ export function SignInView({
         trailing={
           <TextInput.Icon
             icon={showPassword ? 'eye-off-outline' : 'eye-outline'}
-            color={Brand.colors.mutedText}
+            color={colors.mutedText}
             onPress={onTogglePassword}
             accessibilityLabel={
               showPassword ? t('Hide password', 'إخفاء كلمة المرور') : t('Show password', 'إظهار كلمة المرور')
@@ -106,12 +110,12 @@ export function SignInView({
         contentStyle={styles.signInContent}
         labelStyle={[styles.signInLabel, directionStyle(arabic, true)]}
       >
-        {busy ? <ActivityIndicator size={20} color={Brand.colors.white} /> : signInLabel}
+        {busy ? <ActivityIndicator size={20} color={colors.onBrandGreen} /> : signInLabel}
       </Button>
 
       <Button
         mode="text"
-        textColor={Brand.colors.brandGreen}
+        textColor={colors.brandGreen}
         labelStyle={directionStyle(arabic, true)}
         onPress={() => void openLink('/apply/')}
       >
@@ -119,7 +123,7 @@ export function SignInView({
       </Button>
       <Button
         mode="text"
-        textColor={Brand.colors.brandGreen}
+        textColor={colors.brandGreen}
         labelStyle={directionStyle(arabic, true)}
         onPress={() => void openLink('/contact/')}
       >
@@ -134,18 +138,20 @@ export function SignInView({
           'يتم التحقق من الدخول على السيرفر الرسمي للأكاديمية.',
         )}
       </AppText>
+
+      <AppearanceSection />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 22, gap: 14, alignItems: 'stretch' },
-  title: { ...Brand.type.pageHeading, fontSize: 28, marginTop: 4 },
-  hint: { color: Brand.colors.mutedText, fontSize: 15, marginBottom: 6 },
-  signIn: { borderRadius: 14, marginTop: 4 },
-  // A disabled button turns pale grey; while busy it keeps the brand green so the white spinner shows.
-  signInBusy: { backgroundColor: Brand.colors.brandGreen },
+const useStyles = themedStyles(({ colors, type }) => ({
+  page: { padding: space.xxxl, gap: space.xl, alignItems: 'stretch' },
+  title: { ...type.pageHeading, fontSize: fontSize.heading.xl, marginTop: space.xs },
+  hint: { color: colors.mutedText, fontSize: fontSize.lg, marginBottom: space.sm },
+  signIn: { borderRadius: radius.md, marginTop: space.xs },
+  // A disabled button turns pale grey; while busy it keeps the brand green so its spinner shows.
+  signInBusy: { backgroundColor: colors.brandGreen },
   signInContent: { height: 52 },
-  signInLabel: { fontSize: 16, fontWeight: '700' },
-  note: { color: Brand.colors.mutedText, fontSize: 12, marginTop: 6 },
-});
+  signInLabel: { fontSize: fontSize.xl, fontWeight: '700' },
+  note: { color: colors.mutedText, fontSize: fontSize.xs, marginTop: space.sm },
+}));

@@ -1,16 +1,23 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { AppText } from '../shared/AppText';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, radius, space } from '../theme/scale';
 
 /** The panel that stands where a list of the Dashboard has no entries. */
 export function emptyCard(icon: string, title: string, message: string): ReactElement {
+  return <EmptyCard icon={icon} title={title} message={message} />;
+}
+
+function EmptyCard({ icon, title, message }: { icon: string; title: string; message: string }) {
+  const styles = useStyles();
+  const { colors } = useLook();
   return (
     <View style={styles.panel}>
       {/* Decoration: on the web Paper's icon is an image named by its font glyph. */}
       <View aria-hidden>
-        <Icon source={icon} size={44} color={Brand.colors.brandGreen} />
+        <Icon source={icon} size={44} color={colors.brandGreen} />
       </View>
       <AppText center style={styles.title}>
         {title}
@@ -22,16 +29,16 @@ export function emptyCard(icon: string, title: string, message: string): ReactEl
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   panel: {
     alignItems: 'center',
-    gap: 8,
-    padding: 24,
-    backgroundColor: Brand.colors.white,
-    borderRadius: 18,
+    gap: space.md,
+    padding: space.xxxl,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: Brand.colors.hairline,
+    borderColor: colors.hairline,
   },
-  title: { fontWeight: '700', fontSize: 16, color: Brand.colors.ink },
-  message: { color: Brand.colors.mutedText },
-});
+  title: { fontWeight: '700', fontSize: fontSize.xl, color: colors.ink },
+  message: { color: colors.mutedText },
+}));

@@ -1,15 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { AppText } from '../shared/AppText';
 import { useLanguage } from '../shared/language';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, radius, space } from '../theme/scale';
 
 /** One benefit: its icon above a short label. It only informs; tapping it does nothing. */
 export function Benefit({ icon, label }: { icon: string; label: string }) {
+  const styles = useStyles();
+  const { colors } = useLook();
   return (
     <View style={styles.benefit}>
       <View style={styles.badge} aria-hidden>
-        <Icon source={icon} size={24} color={Brand.colors.brandGreen} />
+        <Icon source={icon} size={24} color={colors.brandGreen} />
       </View>
       <AppText center numberOfLines={2} style={styles.label}>
         {label}
@@ -21,6 +24,7 @@ export function Benefit({ icon, label }: { icon: string; label: string }) {
 /** The academy's four benefits in one row of equal tiles. */
 export function BenefitsPanel() {
   const { t } = useLanguage();
+  const styles = useStyles();
   return (
     <View style={styles.panel}>
       <Benefit icon="school-outline" label={t('Learning', 'تعلم')} />
@@ -31,16 +35,16 @@ export function BenefitsPanel() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { ...Brand.card.style, flexDirection: 'row', paddingVertical: 16, paddingHorizontal: 6 },
-  benefit: { flex: 1, alignItems: 'center', gap: 8, paddingHorizontal: 4 },
+const useStyles = themedStyles(({ card, colors }) => ({
+  panel: { ...card.style, flexDirection: 'row', paddingVertical: space.xl, paddingHorizontal: space.sm },
+  benefit: { flex: 1, alignItems: 'center', gap: space.md, paddingHorizontal: space.xs },
   badge: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.full,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Brand.colors.paleGreens[0],
+    backgroundColor: colors.paleGreens[0],
   },
-  label: { fontSize: 12, fontWeight: '700', color: Brand.colors.ink },
-});
+  label: { fontSize: fontSize.xs, fontWeight: '700', color: colors.ink },
+}));

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { programFilters, type ProgramFilter } from '../../core/catalogue/catalogueFilter';
 import { ChoiceChip } from '../shared/ChoiceChip';
 import { useLanguage } from '../shared/language';
+import { space } from '../theme/scale';
 
 type FilterChipsProps = {
   filter: ProgramFilter;
@@ -32,5 +33,5 @@ export function FilterChips({ filter, onSelect }: FilterChipsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingVertical: 2 },
+  row: { gap: space.md, paddingVertical: space.xxs },
 });

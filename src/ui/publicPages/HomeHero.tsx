@@ -1,24 +1,22 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
-import { Brand } from '../theme/brand';
+import { Brand, translucent } from '../theme/brand';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { useLanguage } from '../shared/language';
 import { DecorativeImage } from '../shared/DecorativeImage';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, lineHeight, radius, space } from '../theme/scale';
 
 const heroPicture = require('../../../assets/images/sinbara-hero.webp');
 
 const heroHeight = 244;
-const heroBackground = '#FCF1E2';
-const padding = 18;
+const padding = space.xl;
 /** The text may take this share of the width; the picture's calm side lies beneath it. */
 const textShare = 0.62;
 
 type Size = Pick<LayoutRectangle, 'width' | 'height'>;
-
-/** The hero's background at the given opacity, for the fade. */
-const fadeColor = (alpha: number) => `rgba(252, 241, 226, ${alpha})`;
 
 const pictureSize = { width: 720, height: 540 };
 /** The picture may take this share of the width. */
@@ -66,6 +64,9 @@ export function HomeHero({ onExplore }: { onExplore: () => void }) {
   const heroView = useRef<View>(null);
   const blockView = useRef<View>(null);
   const [fit] = useState(() => scaleFitter(setScale));
+  const styles = useStyles();
+  const { colors } = useLook();
+  const background = colors.heroBackground;
 
   // Where the layout can be read at once (the web), the block is fitted before the first frame is
   // drawn rather than one frame later; later changes of size come through onLayout. A block that fits
@@ -90,7 +91,7 @@ export function HomeHero({ onExplore }: { onExplore: () => void }) {
           style={[styles.picture, arabic ? styles.pictureArabic : styles.pictureEnglish]}
         />
         <LinearGradient
-          colors={[heroBackground, fadeColor(0.92), fadeColor(0)]}
+          colors={[background, translucent(background, 0.92), translucent(background, 0)]}
           locations={[0, 0.44, 0.9]}
           start={{ x: arabic ? 1 : 0, y: 0 }}
           end={{ x: arabic ? 0 : 1, y: 0 }}
@@ -135,12 +136,12 @@ export function HomeHero({ onExplore }: { onExplore: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   hero: {
     height: heroHeight,
-    borderRadius: 24,
+    borderRadius: radius.xl,
     overflow: 'hidden',
-    backgroundColor: heroBackground,
+    backgroundColor: colors.heroBackground,
   },
   decoration: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   // The picture's box: its share of the width, but never wider than the picture drawn at the hero's
@@ -163,16 +164,21 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingHorizontal: padding,
   },
-  block: { alignItems: 'flex-start', gap: 10 },
+  block: { alignItems: 'flex-start', gap: space.md },
   titleEnglish: {
     fontFamily: Brand.serifFamily,
-    fontSize: 30,
-    lineHeight: 35,
+    fontSize: fontSize.heading.hero,
+    lineHeight: lineHeight.xxxl,
     fontWeight: '800',
-    color: Brand.colors.deepGreen,
+    color: colors.deepGreen,
   },
-  titleArabic: { fontSize: 26, lineHeight: 38, fontWeight: '800', color: Brand.colors.deepGreen },
-  line: { maxWidth: 200, fontSize: 14, lineHeight: 20, color: Brand.colors.mutedText },
-  button: { marginTop: 4 },
-  buttonLabel: { fontWeight: '700', fontSize: 14 },
-});
+  titleArabic: {
+    fontSize: fontSize.heading.page,
+    lineHeight: lineHeight.xxxl,
+    fontWeight: '800',
+    color: colors.deepGreen,
+  },
+  line: { maxWidth: 200, fontSize: fontSize.md, lineHeight: lineHeight.md, color: colors.mutedText },
+  button: { marginTop: space.xs },
+  buttonLabel: { fontWeight: '700', fontSize: fontSize.md },
+}));

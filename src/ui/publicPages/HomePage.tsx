@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { textForm } from '../../core/json';
 import { programsTab } from '../../core/tabs';
-import { Brand } from '../theme/brand';
 import type { HomePageProps } from '../pageProps';
 import { useAfterFirstPaint } from '../shared/afterFirstPaint';
 import { AppText } from '../shared/AppText';
@@ -15,6 +14,8 @@ import { HomeHero } from './HomeHero';
 import { ImageCard } from './ImageCard';
 import { MemberOverview } from './MemberOverview';
 import { ProgramGrid } from './ProgramGrid';
+import { themedStyles } from '../theme/look';
+import { fontSize, lineHeight, radius, space } from '../theme/scale';
 
 const quranPicture = require('../../../assets/images/sinbara-quran.webp');
 const kidsPicture = require('../../../assets/images/sinbara-kids.webp');
@@ -33,6 +34,7 @@ export function HomePage({ dashboard, error, onReload, onNavigate }: HomePagePro
   const open = (path: string) => () => void openLink(path);
   // The first frame holds what the screen shows at once; the sections further down follow a frame later.
   const drawRest = useAfterFirstPaint();
+  const styles = useStyles();
 
   return (
     <RefreshableScroll onRefresh={onReload} contentContainerStyle={styles.page} testID="home-page">
@@ -94,6 +96,7 @@ export function HomePage({ dashboard, error, onReload, onNavigate }: HomePagePro
 
 /** One of the page's full-width outlined buttons that open a reader. */
 function WideButton({ icon, onPress, children }: { icon: string; onPress: () => void; children: string }) {
+  const styles = useStyles();
   return (
     <DirectionalButton
       mode="outlined"
@@ -108,13 +111,18 @@ function WideButton({ icon, onPress, children }: { icon: string; onPress: () => 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 28, gap: 16 },
-  greeting: { fontSize: 22, lineHeight: 30, fontWeight: '800', color: Brand.colors.deepGreen },
-  heading: { ...Brand.type.sectionHeading, fontSize: 20 },
+const useStyles = themedStyles(({ colors, type }) => ({
+  page: { padding: space.xl, paddingBottom: space.xxxl, gap: space.xl },
+  greeting: {
+    fontSize: fontSize.heading.md,
+    lineHeight: lineHeight.xl,
+    fontWeight: '800',
+    color: colors.deepGreen,
+  },
+  heading: { ...type.sectionHeading, fontSize: fontSize.heading.sm },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   textButton: { fontWeight: '700' },
-  wideButton: { borderRadius: 16, borderColor: Brand.colors.brandGreen },
+  wideButton: { borderRadius: radius.md, borderColor: colors.brandGreen },
   wideButtonContent: { height: 50 },
-  wideButtonLabel: { fontSize: 15, fontWeight: '700' },
-});
+  wideButtonLabel: { fontSize: fontSize.lg, fontWeight: '700' },
+}));

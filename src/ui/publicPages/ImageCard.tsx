@@ -1,8 +1,9 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { AppText } from '../shared/AppText';
 import { DecorativeImage } from '../shared/DecorativeImage';
+import { themedStyles } from '../theme/look';
+import { fontSize, lineHeight, radius, space } from '../theme/scale';
 
 type ImageCardProps = {
   image: ImageSourcePropType;
@@ -14,6 +15,7 @@ type ImageCardProps = {
 
 /** A wide tappable card: the picture on the start side, then the title, a line and a link text. */
 export function ImageCard({ image, title, line, link, action }: ImageCardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <TouchableRipple onPress={action} accessibilityRole="button">
@@ -34,20 +36,20 @@ export function ImageCard({ image, title, line, link, action }: ImageCardProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...Brand.card.style, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 14 },
+const useStyles = themedStyles(({ card, colors }) => ({
+  card: { ...card.style, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.lg, gap: space.xl },
   pictureBox: {
     width: 88,
     height: 88,
-    borderRadius: 14,
+    borderRadius: radius.md,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: '100%', height: '100%' },
-  texts: { flex: 1, gap: 3 },
-  title: { fontSize: 15, fontWeight: '700', color: Brand.colors.ink },
-  line: { fontSize: 13, lineHeight: 18, color: Brand.colors.mutedText },
-  link: { fontSize: 13, fontWeight: '700', color: Brand.colors.brandGreen, marginTop: 2 },
-});
+  texts: { flex: 1, gap: space.xs },
+  title: { fontSize: fontSize.lg, fontWeight: '700', color: colors.ink },
+  line: { fontSize: fontSize.sm, lineHeight: lineHeight.sm, color: colors.mutedText },
+  link: { fontSize: fontSize.sm, fontWeight: '700', color: colors.brandGreen, marginTop: space.xxs },
+}));

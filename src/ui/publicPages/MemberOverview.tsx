@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Icon, TouchableRipple } from 'react-native-paper';
-import { Brand } from '../theme/brand';
+import { translucent } from '../theme/brand';
 import type { Dashboard } from '../../core/member/dashboard';
 import { profileTab, programsTab, scheduleTab } from '../../core/tabs';
 import { shortLocalTime } from '../../core/time/timeFormats';
@@ -12,6 +12,8 @@ import { DirectionalButton } from '../shared/DirectionalButton';
 import { useLanguage } from '../shared/language';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { TitleAndLine } from '../shared/TitleAndLine';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, lineHeight, radius, space } from '../theme/scale';
 
 type MemberOverviewProps = {
   dashboard: Dashboard | null;
@@ -28,6 +30,8 @@ export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewP
   const report = dashboard?.progress[0];
   const unavailable = t('Schedule unavailable', 'تعذر تحميل الجدول');
   const noLesson = t('No confirmed lesson yet', 'لا توجد حصة مؤكدة بعد');
+  const styles = useStyles();
+  const { colors } = useLook();
 
   return (
     <View style={styles.overview}>
@@ -72,8 +76,8 @@ export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewP
             <DirectionalButton
               mode="contained"
               icon="video-outline"
-              buttonColor={Brand.colors.gold}
-              textColor={Brand.colors.ink}
+              buttonColor={colors.gold}
+              textColor={colors.onGold}
               onPress={() => onNavigate(scheduleTab)}
               style={styles.detailsButton}
               labelStyle={styles.detailsLabel}
@@ -91,14 +95,14 @@ export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewP
             <TouchableRipple onPress={() => onNavigate(profileTab)} accessibilityRole="button">
               <View style={styles.reportRow}>
                 <View style={styles.reportBadge} aria-hidden>
-                  <Icon source="trending-up" size={22} color={Brand.colors.brandGreen} />
+                  <Icon source="trending-up" size={22} color={colors.brandGreen} />
                 </View>
                 {/* The report's date is shown as the site wrote it: a note of when, not a lesson time. */}
                 <TitleAndLine
                   title={report.title ?? t('Progress report', 'تقرير التقدم')}
                   line={report.line}
                   lineLimit={2}
-                  look={reportLook}
+                  look={{ box: styles.reportTexts, title: styles.reportTitle, line: styles.reportSubtitle }}
                 />
               </View>
             </TouchableRipple>
@@ -134,6 +138,7 @@ export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewP
 }
 
 function Heading({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <AppText accessibilityRole="header" style={styles.heading}>
       {children}
@@ -143,9 +148,14 @@ function Heading({ children }: { children: string }) {
 
 /** The next-lesson card: its title and line in light text on the brand green, and the lesson's button. */
 function UpcomingCard({ title, line, children }: { title: string; line: string; children?: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.upcoming}>
-      <TitleAndLine title={title} line={line} look={upcomingLook} />
+      <TitleAndLine
+        title={title}
+        line={line}
+        look={{ box: styles.upcomingTexts, title: styles.upcomingTitle, line: styles.upcomingLine }}
+      />
       {children}
     </View>
   );
@@ -153,11 +163,13 @@ function UpcomingCard({ title, line, children }: { title: string; line: string; 
 
 /** One quick-action tile: a white face with the icon above a short label, tappable as a whole. */
 function QuickAction({ icon, label, action }: { icon: string; label: string; action: () => void }) {
+  const styles = useStyles();
+  const { colors } = useLook();
   return (
     <View style={styles.quick}>
       <TouchableRipple onPress={action} accessibilityRole="button" accessibilityLabel={label}>
         <View style={styles.quickFace}>
-          <Icon source={icon} size={26} color={Brand.colors.brandGreen} />
+          <Icon source={icon} size={26} color={colors.brandGreen} />
           <AppText center numberOfLines={2} style={styles.quickLabel}>
             {label}
           </AppText>
@@ -167,41 +179,43 @@ function QuickAction({ icon, label, action }: { icon: string; label: string; act
   );
 }
 
-const styles = StyleSheet.create({
-  overview: { gap: 12 },
+const useStyles = themedStyles(({ card, colors, type }) => ({
+  overview: { gap: space.lg },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerActions: { flexDirection: 'row', alignItems: 'center' },
-  heading: { ...Brand.type.sectionHeading, fontSize: 19 },
+  heading: { ...type.sectionHeading, fontSize: fontSize.heading.sm },
   textButton: { fontWeight: '700' },
   upcoming: {
-    backgroundColor: Brand.colors.brandGreen,
-    borderRadius: 22,
-    padding: 18,
-    gap: 16,
+    backgroundColor: colors.panel,
+    borderRadius: radius.xl,
+    padding: space.xl,
+    gap: space.xl,
   },
-  upcomingTexts: { gap: 4 },
-  upcomingTitle: { fontSize: 17, lineHeight: 23, fontWeight: '700', color: Brand.colors.white },
-  upcomingLine: { fontSize: 14, color: 'rgba(255, 255, 255, 0.86)' },
+  upcomingTexts: { gap: space.xs },
+  upcomingTitle: {
+    fontSize: fontSize.xxl,
+    lineHeight: lineHeight.lg,
+    fontWeight: '700',
+    color: colors.onPanel,
+  },
+  upcomingLine: { fontSize: fontSize.md, color: translucent(colors.onPanel, 0.86) },
   detailsButton: { alignSelf: 'flex-start' },
   detailsLabel: { fontWeight: '700' },
-  card: { ...Brand.card.style, overflow: 'hidden' },
-  reportRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  card: { ...card.style, overflow: 'hidden' },
+  reportRow: { flexDirection: 'row', alignItems: 'center', gap: space.lg, padding: space.xl },
   reportBadge: {
     width: 42,
     height: 42,
-    borderRadius: 21,
+    borderRadius: radius.full,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Brand.colors.paleGreens[1],
+    backgroundColor: colors.paleGreens[1],
   },
-  reportTexts: { flex: 1, gap: 2 },
-  reportTitle: { fontSize: 15, fontWeight: '700', color: Brand.colors.ink },
-  reportSubtitle: { fontSize: 13, lineHeight: 18, color: Brand.colors.mutedText },
-  quickRow: { flexDirection: 'row', gap: 8 },
-  quick: { ...Brand.card.style, flex: 1, borderRadius: 16, overflow: 'hidden' },
-  quickFace: { alignItems: 'center', gap: 6, paddingVertical: 14, paddingHorizontal: 4 },
-  quickLabel: { fontSize: 12, fontWeight: '600', color: Brand.colors.ink },
-});
-
-const upcomingLook = { box: styles.upcomingTexts, title: styles.upcomingTitle, line: styles.upcomingLine };
-const reportLook = { box: styles.reportTexts, title: styles.reportTitle, line: styles.reportSubtitle };
+  reportTexts: { flex: 1, gap: space.xxs },
+  reportTitle: { fontSize: fontSize.lg, fontWeight: '700', color: colors.ink },
+  reportSubtitle: { fontSize: fontSize.sm, lineHeight: lineHeight.sm, color: colors.mutedText },
+  quickRow: { flexDirection: 'row', gap: space.md },
+  quick: { ...card.style, flex: 1, borderRadius: radius.md, overflow: 'hidden' },
+  quickFace: { alignItems: 'center', gap: space.sm, paddingVertical: space.xl, paddingHorizontal: space.xs },
+  quickLabel: { fontSize: fontSize.xs, fontWeight: '600', color: colors.ink },
+}));

@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import type { PlansRecord } from '../../core/sinbaraApi';
 import { planCards, type PlanCard } from '../../core/catalogue/plans';
 import { useOpenLink } from '../shared/appContext';
@@ -9,6 +8,8 @@ import { DirectionalButton } from '../shared/DirectionalButton';
 import { useLanguage } from '../shared/language';
 import { LoadingView } from '../shared/LoadingView';
 import { usePending } from '../shared/usePending';
+import { themedStyles } from '../theme/look';
+import { fontSize, radius, space } from '../theme/scale';
 
 type PlansSectionProps = {
   /** The plans request the page holds; undefined before the page has started it. */
@@ -21,6 +22,7 @@ export function PlansSection({ loadedPlans, onRetry }: PlansSectionProps) {
   const { arabic, t } = useLanguage();
   const openLink = useOpenLink();
   const plans = usePending(loadedPlans);
+  const styles = useStyles();
 
   if (plans.waiting || (!plans.hasValue && !plans.hasError)) {
     return <LoadingView style={styles.centre} />;
@@ -63,6 +65,7 @@ export function PlansSection({ loadedPlans, onRetry }: PlansSectionProps) {
 }
 
 function PlanRow({ plan }: { plan: PlanCard }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.planTexts}>
@@ -79,26 +82,26 @@ function PlanRow({ plan }: { plan: PlanCard }) {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', paddingVertical: 24, gap: 6 },
-  failure: { fontSize: 15, color: Brand.colors.ink },
+const useStyles = themedStyles(({ card, colors }) => ({
+  centre: { alignItems: 'center', paddingVertical: space.xxxl, gap: space.sm },
+  failure: { fontSize: fontSize.lg, color: colors.ink },
   bold: { fontWeight: '700' },
-  section: { gap: 10 },
+  section: { gap: space.md },
   card: {
-    ...Brand.card.style,
+    ...card.style,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingVertical: space.xl,
+    paddingHorizontal: space.xl,
+    gap: space.lg,
   },
-  planTexts: { flex: 1, gap: 4 },
-  planName: { fontSize: 16, fontWeight: '700', color: Brand.colors.ink },
-  planDetails: { fontSize: 13, color: Brand.colors.mutedText },
+  planTexts: { flex: 1, gap: space.xs },
+  planName: { fontSize: fontSize.xl, fontWeight: '700', color: colors.ink },
+  planDetails: { fontSize: fontSize.sm, color: colors.mutedText },
   priceColumn: { alignItems: 'flex-end' },
-  price: { fontSize: 22, fontWeight: '800', color: Brand.colors.brandGreen },
-  currency: { fontSize: 12, color: Brand.colors.mutedText },
-  enrolButton: { marginTop: 6, borderRadius: 16 },
+  price: { fontSize: fontSize.heading.md, fontWeight: '800', color: colors.brandGreen },
+  currency: { fontSize: fontSize.xs, color: colors.mutedText },
+  enrolButton: { marginTop: space.sm, borderRadius: radius.md },
   enrolContent: { height: 50 },
-  enrolLabel: { fontSize: 15, fontWeight: '700' },
-});
+  enrolLabel: { fontSize: fontSize.lg, fontWeight: '700' },
+}));

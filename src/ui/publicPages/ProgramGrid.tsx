@@ -1,12 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { academyPrograms, type AcademyProgram } from '../../core/catalogue/programs';
 import { AppText } from '../shared/AppText';
 import { useLanguage } from '../shared/language';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, lineHeight, radius, space } from '../theme/scale';
 
 const columns = 3;
-const gap = 10;
+const gap = space.md;
 
 type ProgramGridProps = {
   /** Every tile leads to the programs tab rather than to the program's own page. */
@@ -15,6 +16,7 @@ type ProgramGridProps = {
 
 /** The six programs as tiles in rows of three; the grid scrolls with the page, not by itself. */
 export function ProgramGrid({ onChoose }: ProgramGridProps) {
+  const styles = useStyles();
   const rows: AcademyProgram[][] = [];
   for (let start = 0; start < academyPrograms.length; start += columns) {
     rows.push(academyPrograms.slice(start, start + columns));
@@ -35,8 +37,10 @@ export function ProgramGrid({ onChoose }: ProgramGridProps) {
 function ProgramTile({ program, onPress }: { program: AcademyProgram; onPress: () => void }) {
   const { t } = useLanguage();
   const name = t(program.title, program.titleAr);
+  const styles = useStyles();
+  const { colors } = useLook();
   return (
-    <View style={[styles.tile, { backgroundColor: program.tint }]}>
+    <View style={[styles.tile, { backgroundColor: colors.programTints[program.tint] }]}>
       <TouchableRipple
         onPress={onPress}
         accessibilityRole="button"
@@ -44,7 +48,7 @@ function ProgramTile({ program, onPress }: { program: AcademyProgram; onPress: (
         style={styles.fill}
       >
         <View style={styles.face}>
-          <Icon source={program.icon} size={30} color={Brand.colors.brandGreen} />
+          <Icon source={program.icon} size={30} color={colors.brandGreen} />
           <AppText center numberOfLines={3} ellipsizeMode="tail" style={styles.name}>
             {name}
           </AppText>
@@ -54,11 +58,11 @@ function ProgramTile({ program, onPress }: { program: AcademyProgram; onPress: (
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   grid: { gap },
   row: { flexDirection: 'row', gap },
-  tile: { flex: 1, aspectRatio: 0.92, borderRadius: 18, overflow: 'hidden' },
+  tile: { flex: 1, aspectRatio: 0.92, borderRadius: radius.lg, overflow: 'hidden' },
   fill: { flex: 1 },
-  face: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8 },
-  name: { fontSize: 12.5, lineHeight: 16, fontWeight: '700', color: Brand.colors.ink },
-});
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md, padding: space.md },
+  name: { fontSize: fontSize.xs, lineHeight: lineHeight.xs, fontWeight: '700', color: colors.ink },
+}));

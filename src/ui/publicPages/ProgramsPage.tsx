@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Brand } from '../theme/brand';
+import { ScrollView, View } from 'react-native';
 import type { PlansRecord } from '../../core/sinbaraApi';
 import { programsFor, type ProgramFilter } from '../../core/catalogue/catalogueFilter';
 import type { ProgramsPageProps } from '../pageProps';
@@ -10,6 +9,8 @@ import { useLanguage } from '../shared/language';
 import { FilterChips } from './FilterChips';
 import { PlansSection } from './PlansSection';
 import { ProgramCard } from './ProgramCard';
+import { themedStyles } from '../theme/look';
+import { fontSize, lineHeight, space } from '../theme/scale';
 
 /**
  * The programs tab: the built-in catalogue under a category filter, then the monthly plans. The
@@ -21,6 +22,7 @@ export function ProgramsPage({ firstPlans }: ProgramsPageProps) {
   const api = useApi();
   const [filter, setFilter] = useState<ProgramFilter>('All');
   const [loadedPlans, setLoadedPlans] = useState<Promise<PlansRecord> | undefined>(firstPlans);
+  const styles = useStyles();
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the page's one start-up request
@@ -59,12 +61,12 @@ export function ProgramsPage({ firstPlans }: ProgramsPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 28, gap: 16 },
-  intro: { gap: 4 },
-  pageHeading: { ...Brand.type.pageHeading, fontSize: 27 },
-  pageLine: { fontSize: 14, lineHeight: 20, color: Brand.colors.mutedText },
-  cards: { gap: 10 },
-  plansHeading: { ...Brand.type.sectionHeading, marginTop: 8 },
-  plansLine: { fontSize: 13, color: Brand.colors.mutedText },
-});
+const useStyles = themedStyles(({ colors, type }) => ({
+  page: { padding: space.xl, paddingBottom: space.xxxl, gap: space.xl },
+  intro: { gap: space.xs },
+  pageHeading: { ...type.pageHeading, fontSize: fontSize.heading.xl },
+  pageLine: { fontSize: fontSize.md, lineHeight: lineHeight.md, color: colors.mutedText },
+  cards: { gap: space.md },
+  plansHeading: { ...type.sectionHeading, marginTop: space.md },
+  plansLine: { fontSize: fontSize.sm, color: colors.mutedText },
+}));

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { AppText, directionStyle, leftToRight } from '../shared/AppText';
 import { useLanguage } from '../shared/language';
 import { ayahDigits } from '../../core/readers/quranReading';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, lineHeight, radius, space } from '../theme/scale';
 
 /**
  * The small number field beside the surah dropdown: the number typed is handed on when the reader
@@ -19,6 +20,8 @@ export function AyahField({ onGo }: { onGo: (typed: string) => boolean }) {
   const [selection, setSelection] = useState<{ start: number; end: number }>();
   const input = useRef<TextInput>(null);
   const label = t('Ayah', 'الآية');
+  const styles = useStyles();
+  const { colors } = useLook();
 
   const confirm = () => {
     if (ayahDigits(typed) === '') return;
@@ -57,13 +60,13 @@ export function AyahField({ onGo }: { onGo: (typed: string) => boolean }) {
           maxLength={4}
           selectTextOnFocus
           style={[styles.input, directionStyle(arabic), leftToRight]}
-          placeholderTextColor={Brand.colors.mutedText}
+          placeholderTextColor={colors.mutedText}
         />
       </View>
       <IconButton
         icon="check"
         size={20}
-        iconColor={Brand.colors.deepGreen}
+        iconColor={colors.deepGreen}
         onPress={confirm}
         accessibilityLabel={t('Go to ayah', 'اذهب إلى الآية')}
         style={styles.go}
@@ -72,25 +75,25 @@ export function AyahField({ onGo }: { onGo: (typed: string) => boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     width: 112,
-    borderRadius: 14,
+    borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: Brand.colors.hairline,
-    backgroundColor: Brand.colors.white,
-    paddingStart: 12,
+    borderColor: colors.hairline,
+    backgroundColor: colors.surface,
+    paddingStart: space.lg,
   },
-  texts: { flex: 1, paddingVertical: 8 },
-  label: { color: Brand.colors.mutedText },
+  texts: { flex: 1, paddingVertical: space.md },
+  label: { color: colors.mutedText },
   input: {
-    fontSize: 16,
-    lineHeight: 24,
+    fontSize: fontSize.xl,
+    lineHeight: lineHeight.lg,
     padding: 0,
-    color: Brand.colors.ink,
+    color: colors.ink,
     minWidth: 0,
   },
   go: { margin: 0 },
-});
+}));

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { usePlatform } from '../../platform/PlatformContext';
 import { AppText } from '../shared/AppText';
 import { DirectionalButton } from '../shared/DirectionalButton';
@@ -10,6 +9,8 @@ import { useSnack } from '../shared/SnackbarProvider';
 import { useLanguage } from '../shared/language';
 import { PushedPageFrame } from '../shared/PushedPageFrame';
 import { callLink, chatLink } from '../../core/readers/contactLinks';
+import { themedStyles, useLook } from '../theme/look';
+import { radius, space } from '../theme/scale';
 
 /** Reaching the academy's team by WhatsApp or phone; the chosen app asks the user before anything is sent. */
 export function ContactPage() {
@@ -17,6 +18,8 @@ export function ContactPage() {
   const { urlOpener } = usePlatform();
   const mounted = useMounted();
   const showSnack = useSnack();
+  const styles = useStyles();
+  const { colors } = useLook();
 
   const openContact = useCallback(
     async (link: string) => {
@@ -41,7 +44,7 @@ export function ContactPage() {
     <PushedPageFrame title={t('Contact Sinbara', 'تواصل مع سنبرة')}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.badge}>
-          <Icon source="face-agent" size={56} color={Brand.colors.brandGreen} />
+          <Icon source="face-agent" size={56} color={colors.brandGreen} />
         </View>
         <AppText center variant="headlineSmall" style={styles.heading} accessibilityRole="header">
           {t('How can we help?', 'محتاج مساعدة؟')}
@@ -81,21 +84,21 @@ export function ContactPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { padding: 24, gap: 16 },
+const useStyles = themedStyles(({ colors }) => ({
+  column: { padding: space.xxxl, gap: space.xl },
   badge: {
     alignSelf: 'center',
     width: 96,
     height: 96,
-    borderRadius: 48,
+    borderRadius: radius.full,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Brand.colors.paleGreens[0],
-    marginTop: 8,
+    backgroundColor: colors.paleGreens[0],
+    marginTop: space.md,
   },
-  heading: { color: Brand.colors.deepGreen, fontWeight: '700' },
-  explanation: { color: Brand.colors.mutedText },
-  button: { borderRadius: 14 },
+  heading: { color: colors.deepGreen, fontWeight: '700' },
+  explanation: { color: colors.mutedText },
+  button: { borderRadius: radius.md },
   buttonContent: { minHeight: 52 },
-  reassurance: { color: Brand.colors.mutedText, marginTop: 4 },
-});
+  reassurance: { color: colors.mutedText, marginTop: space.xs },
+}));

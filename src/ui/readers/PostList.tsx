@@ -1,6 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import type { JsonObject } from '../../core/json';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { useLanguage } from '../shared/language';
@@ -8,6 +7,8 @@ import { field, postId } from '../../core/readers/contentRecords';
 import { postsPerPage } from '../../core/readers/contentRequests';
 import { postDate } from '../../core/time/timeFormats';
 import { SiteText } from './SiteText';
+import { themedStyles, useLook } from '../theme/look';
+import { space } from '../theme/scale';
 
 type PostListProps = {
   posts: JsonObject[];
@@ -21,6 +22,7 @@ type PostListProps = {
 /** The blog: one card per post, in the order the site sent them, and "Older articles" after the last. */
 export function PostList({ posts, onOpenPost, more, loadingMore, onLoadMore }: PostListProps) {
   const { t } = useLanguage();
+  const styles = useStyles();
   return (
     <FlatList
       data={posts}
@@ -58,9 +60,11 @@ function PostCard({
   const title = field(post, 'title');
   const excerpt = field(post, 'excerpt');
   const date = postDate(post.date, arabic);
+  const styles = useStyles();
+  const { colors, card } = useLook();
   return (
     <TouchableRipple
-      style={[Brand.card.style, styles.clip]}
+      style={[card.style, styles.clip]}
       disabled={id === undefined}
       onPress={
         id === undefined
@@ -85,19 +89,19 @@ function PostCard({
             {excerpt}
           </SiteText>
         </View>
-        <Icon source={arabic ? 'chevron-left' : 'chevron-right'} size={24} color={Brand.colors.mutedText} />
+        <Icon source={arabic ? 'chevron-left' : 'chevron-right'} size={24} color={colors.mutedText} />
       </View>
     </TouchableRipple>
   );
 }
 
-const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
+const useStyles = themedStyles(({ colors }) => ({
+  list: { padding: space.xl, gap: space.lg },
   clip: { overflow: 'hidden' },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  texts: { flex: 1, gap: 6 },
-  title: { color: Brand.colors.deepGreen, fontWeight: '700' },
-  date: { color: Brand.colors.mutedText },
-  excerpt: { color: Brand.colors.mutedText },
-  more: { alignSelf: 'center', marginTop: 4 },
-});
+  card: { flexDirection: 'row', alignItems: 'center', gap: space.lg, padding: space.xl },
+  texts: { flex: 1, gap: space.sm },
+  title: { color: colors.deepGreen, fontWeight: '700' },
+  date: { color: colors.mutedText },
+  excerpt: { color: colors.mutedText },
+  more: { alignSelf: 'center', marginTop: space.xs },
+}));

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Brand } from '../theme/brand';
+import { View } from 'react-native';
 import type { JsonObject } from '../../core/json';
 import { useOpenLink } from '../shared/appContext';
 import { AppText, serverTextStyle } from '../shared/AppText';
@@ -11,6 +10,8 @@ import { postDate } from '../../core/time/timeFormats';
 import { SiteText } from './SiteText';
 import { StructuredBody } from './StructuredBody';
 import { useContentBlocks } from './useContentBlocks';
+import { themedStyles } from '../theme/look';
+import { fontSize, lineHeight, space } from '../theme/scale';
 
 /**
  * The reading screen of one blog post: its title on one line in the app bar and whole as the heading of
@@ -38,6 +39,7 @@ export function PostPage({ post }: { post: JsonObject }) {
  */
 export function ReadingTitle({ title, date }: { title: string; date?: string }) {
   const side = writtenRightToLeft(title, useLanguage().arabic);
+  const styles = useStyles();
   return (
     <View style={styles.heading}>
       <SiteText style={styles.title} role="heading" level={1}>
@@ -50,8 +52,13 @@ export function ReadingTitle({ title, date }: { title: string; date?: string }) 
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { gap: 4, marginBottom: 4 },
-  title: { fontSize: 24, lineHeight: 32, fontWeight: '700', color: Brand.colors.deepGreen },
-  date: { fontSize: 14, color: Brand.colors.mutedText },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  heading: { gap: space.xs, marginBottom: space.xs },
+  title: {
+    fontSize: fontSize.heading.lg,
+    lineHeight: lineHeight.xxl,
+    fontWeight: '700',
+    color: colors.deepGreen,
+  },
+  date: { fontSize: fontSize.md, color: colors.mutedText },
+}));

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, View } from 'react-native';
 import { Appbar, Chip } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import type { JsonObject } from '../../core/json';
 import { usePlatform } from '../../platform/PlatformContext';
 import { AppText, directionStyle } from '../shared/AppText';
@@ -26,6 +25,8 @@ import { SurahReading } from './SurahReading';
 import { useKeptReading } from './useKeptReading';
 import { useQuranCorpus } from './useQuranCorpus';
 import { useQuranFace } from './useQuranFace';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, lineHeight, space } from '../theme/scale';
 
 // The corpus's licence asks every copy to credit the Tanzil Project with a link to its site.
 const tanzilSite = 'https://tanzil.net/';
@@ -43,6 +44,8 @@ export function QuranReader() {
   const [offerDismissed, setOfferDismissed] = useState(false);
   const { urlOpener } = usePlatform();
   const showSnack = useSnack();
+  const styles = useStyles();
+  const { appBar } = useLook();
   const selectedSurah = shown.surah;
 
   const surahs = corpus.hasValue ? corpus.value : undefined;
@@ -181,14 +184,14 @@ export function QuranReader() {
     <>
       <Appbar.Action
         icon="format-font-size-decrease"
-        color={Brand.appBar.foreground}
+        color={appBar.foreground}
         disabled={smaller === undefined}
         onPress={() => changeSize(smaller)}
         accessibilityLabel={t('Smaller text', 'تصغير الخط')}
       />
       <Appbar.Action
         icon="format-font-size-increase"
-        color={Brand.appBar.foreground}
+        color={appBar.foreground}
         disabled={larger === undefined}
         onPress={() => changeSize(larger)}
         accessibilityLabel={t('Larger text', 'تكبير الخط')}
@@ -203,32 +206,32 @@ export function QuranReader() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   reader: { flex: 1 },
   choosers: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 8,
-    marginBottom: 4,
+    gap: space.md,
+    marginHorizontal: space.xl,
+    marginTop: space.md,
+    marginBottom: space.xs,
   },
   picker: { flex: 1 },
   chip: {
     alignSelf: 'flex-start',
-    marginHorizontal: 16,
-    marginTop: 4,
-    backgroundColor: Brand.colors.paleGreens[0],
+    marginHorizontal: space.xl,
+    marginTop: space.xs,
+    backgroundColor: colors.paleGreens[0],
   },
   footer: {
-    paddingHorizontal: 16,
-    paddingTop: 6,
-    paddingBottom: 10,
+    paddingHorizontal: space.xl,
+    paddingTop: space.sm,
+    paddingBottom: space.md,
     borderTopWidth: 1,
-    borderTopColor: Brand.colors.hairline,
+    borderTopColor: colors.hairline,
   },
-  footerText: { fontSize: 11, lineHeight: 16, color: Brand.colors.mutedText },
-  credit: { paddingVertical: 4, textDecorationLine: 'underline' },
-});
+  footerText: { fontSize: fontSize.xxs, lineHeight: lineHeight.xs, color: colors.mutedText },
+  credit: { paddingVertical: space.xs, textDecorationLine: 'underline' },
+}));
 
 export { readQuranCorpusAhead } from './quranCorpusAhead';

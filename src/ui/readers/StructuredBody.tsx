@@ -1,12 +1,13 @@
 import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Image, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { AppText, directionStyle, serverTextStyle, type HeadingLevel } from '../shared/AppText';
 import { useLanguage } from '../shared/language';
 import { directionAttribute, layoutDirection } from '../shared/layoutDirection';
 import { writtenRightToLeft } from '../../core/textDirection';
 import type { Block, Span } from '../../core/readers/htmlBlocks';
+import { themedStyles } from '../theme/look';
+import { fontSize, lineHeight, radius, space } from '../theme/scale';
 
 type StructuredBodyProps = {
   blocks: Block[];
@@ -15,8 +16,8 @@ type StructuredBodyProps = {
   onOpenLink: (link: string) => void;
 };
 
-const bodySize = 17;
-const indent = 20;
+const bodySize = fontSize.xxl;
+const indent = space.xxl;
 // Nested lists indent this many levels at most, so that an item's text keeps its room however deep it is.
 const deepestIndent = 4;
 
@@ -27,6 +28,7 @@ const deepestIndent = 4;
  * side, each written in its own direction.
  */
 export function StructuredBody({ blocks, header, onOpenLink }: StructuredBodyProps) {
+  const styles = useStyles();
   return (
     <FlatList
       data={blocks}
@@ -51,6 +53,7 @@ type BlockViewProps = {
 
 const BlockView = memo(function BlockView({ block, side, onOpenLink }: BlockViewProps) {
   const arabic = useLanguage().arabic;
+  const styles = useStyles();
   if (block.kind === 'divider') return <View style={styles.divider} accessibilityRole="none" />;
   if (block.kind === 'picture')
     return <Picture address={block.address} alt={block.alt} aspect={block.aspect} />;
@@ -140,7 +143,7 @@ function BlockText({ block, rtl, style, level, onOpenLink }: BlockTextProps) {
       ) : (
         <Text
           key={start}
-          style={[styles.link, { color: theme.colors.primary }]}
+          style={[spanStyles.link, { color: theme.colors.primary }]}
           accessibilityRole="link"
           onPress={() => onOpenLink(link)}
           {...enterOpens(() => onOpenLink(link))}
@@ -161,7 +164,7 @@ function BlockText({ block, rtl, style, level, onOpenLink }: BlockTextProps) {
 function styledWords(span: Span, key: number): ReactNode {
   if (!span.strong && !span.emphasis) return span.text;
   return (
-    <Text key={key} style={[span.strong && styles.strong, span.emphasis && styles.emphasis]}>
+    <Text key={key} style={[span.strong && spanStyles.strong, span.emphasis && spanStyles.emphasis]}>
       {span.text}
     </Text>
   );
@@ -189,6 +192,7 @@ function enterOpens(open: () => void): object {
  */
 function Picture({ address, alt, aspect }: { address: string; alt: string; aspect?: number }) {
   const [loaded, setLoaded] = useState<number | undefined>(undefined);
+  const styles = useStyles();
   const shape = loaded ?? aspect;
   const described = alt !== '';
   const take = (width: unknown, height: unknown) => {
@@ -224,27 +228,36 @@ function Picture({ address, alt, aspect }: { address: string; alt: string; aspec
 }
 
 const headingSizes: TextStyle[] = [
-  { fontSize: 23, lineHeight: 31 },
-  { fontSize: 21, lineHeight: 29 },
-  { fontSize: 19, lineHeight: 27 },
-  { fontSize: 17, lineHeight: 25 },
+  { fontSize: fontSize.heading.lg, lineHeight: lineHeight.xxl },
+  { fontSize: fontSize.heading.md, lineHeight: lineHeight.xl },
+  { fontSize: fontSize.heading.sm, lineHeight: lineHeight.xl },
+  { fontSize: fontSize.xxl, lineHeight: lineHeight.lg },
 ];
 
-const styles = StyleSheet.create({
-  column: { padding: 20, paddingBottom: 32, gap: 14 },
-  body: { fontSize: bodySize, lineHeight: bodySize * 1.7, letterSpacing: 0, color: Brand.colors.ink },
-  heading: { fontWeight: '700', color: Brand.colors.deepGreen, marginTop: 6 },
-  citation: { fontSize: 15, lineHeight: 24, color: Brand.colors.mutedText, fontStyle: 'italic' },
+// The words of a text as the post marks them, whatever the scheme.
+const spanStyles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   strong: { fontWeight: '700' },
   emphasis: { fontStyle: 'italic' },
-  item: { flexDirection: 'row', gap: 8 },
+});
+
+const useStyles = themedStyles(({ colors }) => ({
+  column: { padding: space.xxl, paddingBottom: space.huge, gap: space.xl },
+  body: { fontSize: bodySize, lineHeight: bodySize * 1.7, letterSpacing: 0, color: colors.ink },
+  heading: { fontWeight: '700', color: colors.deepGreen, marginTop: space.sm },
+  citation: {
+    fontSize: fontSize.lg,
+    lineHeight: lineHeight.lg,
+    color: colors.mutedText,
+    fontStyle: 'italic',
+  },
+  item: { flexDirection: 'row', gap: space.md },
   marker: { minWidth: 18 },
   itemText: { flex: 1 },
-  quote: { flexDirection: 'row', gap: 12 },
-  quoteBar: { width: 3, borderRadius: 2, backgroundColor: Brand.colors.brandGreen },
-  quoted: { flex: 1, gap: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Brand.colors.hairline, marginVertical: 8 },
-  picture: { width: '100%', borderRadius: 12 },
-  pictureLoading: { height: 160, backgroundColor: Brand.colors.white },
-});
+  quote: { flexDirection: 'row', gap: space.lg },
+  quoteBar: { width: 3, borderRadius: radius.hairline, backgroundColor: colors.brandGreen },
+  quoted: { flex: 1, gap: space.sm },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline, marginVertical: space.md },
+  picture: { width: '100%', borderRadius: radius.md },
+  pictureLoading: { height: 160, backgroundColor: colors.surface },
+}));

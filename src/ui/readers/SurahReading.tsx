@@ -3,19 +3,19 @@ import {
   Dimensions,
   FlatList,
   Platform,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { Brand } from '../theme/brand';
 import { isJsonObject, type Json, type JsonObject, textOr } from '../../core/json';
 import { AppText } from '../shared/AppText';
 import { RightToLeft } from '../shared/language';
 import { ayahSpacing, RowLayout } from './ayahLayout';
 import { ayahLine } from '../../core/readers/quranCorpus';
+import { themedStyles } from '../theme/look';
+import { space } from '../theme/scale';
 
 type SurahReadingProps = {
   surah: JsonObject;
@@ -35,7 +35,7 @@ type SurahReadingProps = {
 // An ayah counts as on screen as soon as any of it shows, so the one cut by the top edge is the top one.
 const viewability = { itemVisiblePercentThreshold: 1 };
 
-const listPadding = { horizontal: 20, vertical: 12 };
+const listPadding = { horizontal: space.xxl, vertical: space.lg };
 
 /**
  * One surah: its name, then its ayahs, always right to left. The list draws only what is near the
@@ -45,6 +45,7 @@ const listPadding = { horizontal: 20, vertical: 12 };
  */
 export function SurahReading({ surah, size, face, target, onTopAyah }: SurahReadingProps) {
   const ayahs: Json[] = useMemo(() => (Array.isArray(surah.ayahs) ? surah.ayahs : []), [surah]);
+  const styles = useStyles();
   const list = useRef<FlatList<Json>>(null);
   const topListener = useRef(onTopAyah);
   useEffect(() => {
@@ -97,7 +98,7 @@ export function SurahReading({ surah, size, face, target, onTopAyah }: SurahRead
       ayah: [styles.ayah, { fontSize: size, lineHeight: size * 2 }, family],
       name: [styles.name, { fontSize: nameSize, lineHeight: Math.round(nameSize * 1.63) }, family],
     };
-  }, [size, face]);
+  }, [size, face, styles]);
 
   const { measureRow } = layout;
   const renderItem = useCallback(
@@ -110,7 +111,7 @@ export function SurahReading({ surah, size, face, target, onTopAyah }: SurahRead
         ) : null}
       </View>
     ),
-    [text, measureRow],
+    [text, measureRow, styles],
   );
 
   return (
@@ -196,21 +197,21 @@ function headingSize(ayahSize: number): number {
   return Math.round((ayahSize * 27) / 25);
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   list: { flex: 1 },
   content: { paddingHorizontal: listPadding.horizontal, paddingVertical: listPadding.vertical },
   row: { paddingBottom: ayahSpacing },
   name: {
     fontWeight: '700',
-    color: Brand.colors.deepGreen,
+    color: colors.deepGreen,
     textAlign: 'center',
     writingDirection: 'rtl',
-    marginBottom: 10,
+    marginBottom: space.md,
   },
   ayah: {
     letterSpacing: 0,
-    color: Brand.colors.ink,
+    color: colors.ink,
     textAlign: 'right',
     writingDirection: 'rtl',
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Card, Switch } from 'react-native-paper';
 import type { Translate } from '../../core/language';
 import { leadChoices, type LeadMinutes } from '../../core/reminders/lessonReminders';
@@ -8,8 +8,9 @@ import { useLanguage } from '../shared/language';
 import { useSnack } from '../shared/SnackbarProvider';
 import { useAction } from '../shared/useAction';
 import { useMounted } from '../shared/useMounted';
-import { Brand } from '../theme/brand';
 import { useLessonRemindersControl } from './LessonRemindersContext';
+import { themedStyles, useLook } from '../theme/look';
+import { space } from '../theme/scale';
 
 /** A lead time as its chip reads: Arabic counts ten minutes with the plural, fifteen and more with the singular. */
 function leadLabel(minutes: LeadMinutes, t: Translate): string {
@@ -26,6 +27,8 @@ export function LessonRemindersSection() {
   const { arabic, t } = useLanguage();
   const showSnack = useSnack();
   const mounted = useMounted();
+  const styles = useStyles();
+  const { colors, type, card } = useLook();
   // While the device asks for leave, the switch shows the member's choice and waits.
   const asking = useAction(async () => {
     if (reminders === null) return;
@@ -55,10 +58,10 @@ export function LessonRemindersSection() {
   const switchLabel = t('Remind me before each lesson', 'ذكّرني قبل كل حصة');
   return (
     <>
-      <AppText accessibilityRole="header" style={[Brand.type.sectionHeading, styles.section]}>
+      <AppText accessibilityRole="header" style={[type.sectionHeading, styles.section]}>
         {t('Lesson reminders', 'تذكير بالحصص')}
       </AppText>
-      <Card mode={Brand.card.mode} style={Brand.card.style}>
+      <Card mode={card.mode} style={card.style}>
         <Card.Content style={styles.content}>
           {reminders.supported ? (
             <>
@@ -70,7 +73,7 @@ export function LessonRemindersSection() {
                   value={asking.busy || reminders.enabled}
                   disabled={asking.busy}
                   onValueChange={turn}
-                  color={Brand.colors.brandGreen}
+                  color={colors.brandGreen}
                   accessibilityLabel={switchLabel}
                 />
               </View>
@@ -106,10 +109,10 @@ export function LessonRemindersSection() {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginTop: 10 },
-  content: { gap: 14, paddingVertical: 14 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  switchLabel: { flex: 1, fontWeight: '600', color: Brand.colors.ink },
-  muted: { color: Brand.colors.mutedText },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  section: { marginTop: space.md },
+  content: { gap: space.xl, paddingVertical: space.xl },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  switchLabel: { flex: 1, fontWeight: '600', color: colors.ink },
+  muted: { color: colors.mutedText },
+}));

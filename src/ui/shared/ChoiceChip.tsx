@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { AppText } from './AppText';
 import { insetFocusRing } from './focusRing';
+import { translucent } from '../theme/brand';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, radius, space } from '../theme/scale';
 
 type ChoiceChipProps = {
   label: string;
@@ -18,6 +20,8 @@ type ChoiceChipProps = {
  * the web ignores aria-selected on a button; aria-checked on a radio reaches screen readers everywhere.
  */
 export function ChoiceChip({ label, selected, onPress, disabled = false }: ChoiceChipProps) {
+  const styles = useStyles();
+  const { colors } = useLook();
   return (
     <View style={[styles.chip, selected && styles.chipSelected, disabled && styles.disabled]}>
       <TouchableRipple
@@ -26,7 +30,7 @@ export function ChoiceChip({ label, selected, onPress, disabled = false }: Choic
         role="radio"
         aria-checked={selected}
         aria-disabled={disabled}
-        rippleColor={selected ? 'rgba(255, 255, 255, 0.24)' : undefined}
+        rippleColor={selected ? translucent(colors.onBrandGreen, 0.24) : undefined}
         style={styles.touch}
       >
         <AppText style={[styles.label, selected && styles.labelSelected]}>{label}</AppText>
@@ -37,6 +41,7 @@ export function ChoiceChip({ label, selected, onPress, disabled = false }: Choic
 
 /** The group around choice chips (or segments): its role tells screen readers only one is chosen. */
 export function ChoiceGroup({ label, children }: { label?: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View role="radiogroup" aria-label={label} style={styles.group}>
       {children}
@@ -44,24 +49,24 @@ export function ChoiceGroup({ label, children }: { label?: string; children: Rea
   );
 }
 
-const styles = StyleSheet.create({
-  group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+const useStyles = themedStyles(({ colors }) => ({
+  group: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
   chip: {
-    borderRadius: 20,
+    borderRadius: radius.full,
     borderWidth: 1,
-    borderColor: Brand.colors.hairline,
-    backgroundColor: Brand.colors.white,
+    borderColor: colors.hairline,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
-  chipSelected: { backgroundColor: Brand.colors.brandGreen, borderColor: Brand.colors.brandGreen },
+  chipSelected: { backgroundColor: colors.brandGreen, borderColor: colors.brandGreen },
   disabled: { opacity: 0.5 },
   touch: {
     minHeight: 40,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.xl,
     justifyContent: 'center',
-    borderRadius: 19,
+    borderRadius: radius.full,
     ...insetFocusRing,
   },
-  label: { fontSize: 14, fontWeight: '700', color: Brand.colors.ink },
-  labelSelected: { color: Brand.colors.white },
-});
+  label: { fontSize: fontSize.md, fontWeight: '700', color: colors.ink },
+  labelSelected: { color: colors.onBrandGreen },
+}));

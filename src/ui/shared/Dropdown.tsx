@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { Icon, Modal, Portal, TouchableRipple, useTheme } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { AppText } from './AppText';
 import { currentMark } from './currentMark';
 import { Directional, LanguageProvider, RightToLeft, useLanguage } from './language';
+import { themedStyles, useLook } from '../theme/look';
+import { radius, space } from '../theme/scale';
 
 export type DropdownOption = { value: number; label: string };
 
@@ -45,9 +46,11 @@ export function Dropdown({
 }: DropdownProps) {
   const { arabic, t } = useLanguage();
   const theme = useTheme();
+  const styles = useStyles();
+  const { colors } = useLook();
   const [open, setOpen] = useState(false);
   const shown = options.find((option) => option.value === value) ?? options[0];
-  const textColor = disabled ? theme.colors.onSurfaceDisabled : Brand.colors.ink;
+  const textColor = disabled ? theme.colors.onSurfaceDisabled : colors.ink;
   // A long list takes most of the screen at once; a short one only the room it needs.
   const tall = options.length > 8;
   const inDirection = (text: ReactNode) => (rightToLeft ? <RightToLeft>{text}</RightToLeft> : text);
@@ -87,7 +90,7 @@ export function Dropdown({
                 </AppText>,
               )}
             </View>
-            <Icon source="menu-down" size={24} color={disabled ? textColor : Brand.colors.deepGreen} />
+            <Icon source="menu-down" size={24} color={disabled ? textColor : colors.deepGreen} />
           </View>
         </TouchableRipple>
         {/* Over the field, not inside the button: the button's name says it already, and a name is
@@ -144,6 +147,7 @@ function DropdownOptions({
   tall: boolean;
   onSelect: (value: number) => void;
 }) {
+  const styles = useStyles();
   const list = useRef<ScrollView>(null);
   const shownOption = useRef<View>(null);
   const shownIndex = shown ? options.indexOf(shown) : -1;
@@ -193,33 +197,39 @@ function DropdownOptions({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   field: {
-    borderRadius: 14,
+    borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: Brand.colors.hairline,
-    backgroundColor: Brand.colors.white,
+    borderColor: colors.hairline,
+    backgroundColor: colors.surface,
     minHeight: 56,
     justifyContent: 'center',
   },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
+  },
   fieldTexts: { flex: 1 },
-  fieldTextsUnderLabel: { paddingTop: 16 },
+  fieldTextsUnderLabel: { paddingTop: space.xl },
   fieldLabelBox: { position: 'absolute', top: 9, left: 17, right: 17 },
-  fieldLabel: { color: Brand.colors.mutedText },
+  fieldLabel: { color: colors.mutedText },
   sheet: {
-    marginHorizontal: 24,
-    borderRadius: 18,
-    backgroundColor: Brand.colors.white,
+    marginHorizontal: space.xxxl,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
   },
   tallSheet: { height: '80%' },
   // The clipping sits inside the sheet: Paper's surface draws its shadow wrongly when it clips itself.
-  sheetInside: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', borderRadius: 18, overflow: 'hidden' },
-  sheetTitle: { color: Brand.colors.deepGreen, fontWeight: '700', padding: 16, paddingBottom: 8 },
-  shortList: { paddingBottom: 8 },
+  sheetInside: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', borderRadius: radius.lg, overflow: 'hidden' },
+  sheetTitle: { color: colors.deepGreen, fontWeight: '700', padding: space.xl, paddingBottom: space.md },
+  shortList: { paddingBottom: space.md },
   fill: { flex: 1 },
   tallInside: { flexGrow: 1, flexBasis: 0 },
-  option: { height: optionHeight, justifyContent: 'center', paddingHorizontal: 20 },
-  optionSelected: { backgroundColor: Brand.colors.paleGreens[0] },
-  optionText: { color: Brand.colors.ink },
-});
+  option: { height: optionHeight, justifyContent: 'center', paddingHorizontal: space.xxl },
+  optionSelected: { backgroundColor: colors.paleGreens[0] },
+  optionText: { color: colors.ink },
+}));

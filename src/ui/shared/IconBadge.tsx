@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { Brand } from '../theme/brand';
+import { useLook } from '../theme/look';
+import { radius } from '../theme/scale';
 
 type IconBadgeProps = {
   icon: string;
@@ -10,25 +11,21 @@ type IconBadgeProps = {
 };
 
 /** A round pale badge holding one icon; decoration only, so it is hidden from screen readers. */
-export function IconBadge({
-  icon,
-  size = 44,
-  background = Brand.colors.paleGreens[0],
-  color = Brand.colors.brandGreen,
-}: IconBadgeProps) {
+export function IconBadge({ icon, size = 44, background, color }: IconBadgeProps) {
+  const { colors } = useLook();
   return (
     <View
       style={[
         styles.badge,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: background },
+        { width: size, height: size, backgroundColor: background ?? colors.paleGreens[0] },
       ]}
       aria-hidden
     >
-      <Icon source={icon} size={Math.round(size * 0.5)} color={color} />
+      <Icon source={icon} size={Math.round(size * 0.5)} color={color ?? colors.brandGreen} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  badge: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center', borderRadius: radius.full },
 });

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Brand } from '../theme/brand';
+import { useLook } from '../theme/look';
 import { useLanguage } from './language';
 
 /**
@@ -8,11 +8,12 @@ import { useLanguage } from './language';
  */
 export function LoadingView({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useLanguage();
+  const { colors } = useLook();
   return (
     <View style={style ?? styles.centre}>
       <ActivityIndicator
         size="large"
-        color={Brand.colors.brandGreen}
+        color={colors.brandGreen}
         accessibilityLabel={t('Loading', 'جارٍ التحميل')}
       />
     </View>

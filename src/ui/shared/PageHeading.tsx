@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Brand } from '../theme/brand';
+import { View } from 'react-native';
 import { AppText } from './AppText';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, space } from '../theme/scale';
 
 type PageHeadingProps = {
   title: string;
@@ -12,10 +13,12 @@ type PageHeadingProps = {
 
 /** A member page's title with the small muted line under it. */
 export function PageHeading({ title, line, trailing }: PageHeadingProps) {
+  const styles = useStyles();
+  const { type } = useLook();
   return (
     <View style={styles.row}>
       <View style={styles.heading}>
-        <AppText accessibilityRole="header" level={1} style={Brand.type.pageHeading}>
+        <AppText accessibilityRole="header" level={1} style={type.pageHeading}>
           {title}
         </AppText>
         <AppText style={styles.line}>{line}</AppText>
@@ -25,8 +28,8 @@ export function PageHeading({ title, line, trailing }: PageHeadingProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 4 },
-  heading: { flex: 1, gap: 2 },
-  line: { color: Brand.colors.mutedText, fontSize: 13 },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md, marginBottom: space.xs },
+  heading: { flex: 1, gap: space.xxs },
+  line: { color: colors.mutedText, fontSize: fontSize.sm },
+}));

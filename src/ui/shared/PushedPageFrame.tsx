@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { Appbar } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { AppText } from './AppText';
 import { Directional, useLanguage } from './language';
 import { PageColumn } from './PageColumn';
+import { themedStyles, useLook } from '../theme/look';
+import { space } from '../theme/scale';
 
 type PushedPageFrameProps = {
   title: string;
@@ -26,12 +27,14 @@ type PushedPageFrameProps = {
 export function PushedPageFrame({ title, titledBelow, actions, children }: PushedPageFrameProps) {
   const { arabic, t } = useLanguage();
   const navigation = useNavigation();
+  const styles = useStyles();
+  const { appBar } = useLook();
   return (
     <Directional style={styles.page}>
-      <Appbar.Header {...Brand.appBar.header}>
+      <Appbar.Header {...appBar.header}>
         <Appbar.Action
           icon={arabic ? 'arrow-right' : 'arrow-left'}
-          color={Brand.appBar.foreground}
+          color={appBar.foreground}
           onPress={() => navigation.goBack()}
           accessibilityLabel={t('Back', 'رجوع')}
         />
@@ -52,7 +55,7 @@ export function PushedPageFrame({ title, titledBelow, actions, children }: Pushe
   );
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: Brand.colors.pageBackground },
-  title: { flex: 1, color: Brand.appBar.foreground, fontWeight: '700', marginHorizontal: 8 },
-});
+const useStyles = themedStyles(({ appBar, colors }) => ({
+  page: { backgroundColor: colors.pageBackground },
+  title: { flex: 1, color: appBar.foreground, fontWeight: '700', marginHorizontal: space.md },
+}));

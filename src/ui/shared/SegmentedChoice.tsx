@@ -3,6 +3,7 @@ import { Icon, TouchableRipple, useTheme } from 'react-native-paper';
 import { AppText } from './AppText';
 import { insetFocusRing } from './focusRing';
 import { useLanguage } from './language';
+import { space } from '../theme/scale';
 
 export type Segment<T extends string> = { value: T; label: string; icon: string };
 
@@ -11,6 +12,8 @@ type SegmentedChoiceProps<T extends string> = {
   value: T;
   onSelect: (value: T) => void;
   disabled?: boolean;
+  /** What the group chooses, for screen readers. */
+  label?: string;
 };
 
 /**
@@ -24,6 +27,7 @@ export function SegmentedChoice<T extends string>({
   value,
   onSelect,
   disabled = false,
+  label,
 }: SegmentedChoiceProps<T>) {
   const theme = useTheme();
   // The divider stands on the side of each segment that faces the first. Start and end would follow
@@ -40,6 +44,7 @@ export function SegmentedChoice<T extends string>({
   return (
     <View
       role="radiogroup"
+      aria-label={label}
       style={[styles.row, { borderColor: theme.colors.outline, borderRadius: rounding }]}
     >
       {segments.map((segment, index) => {
@@ -81,6 +86,12 @@ export function SegmentedChoice<T extends string>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderWidth: 1, overflow: 'hidden' },
-  segment: { flex: 1, minHeight: 40, justifyContent: 'center', paddingHorizontal: 12, ...insetFocusRing },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  segment: {
+    flex: 1,
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: space.lg,
+    ...insetFocusRing,
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.md },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 import { AppText } from './AppText';
 import { Directional, LanguageProvider } from './language';
+import { themedStyles } from '../theme/look';
 
 type ShowSnack = (text: string, arabic: boolean) => void;
 
@@ -21,6 +22,7 @@ export function SnackbarProvider({
   const [queue, setQueue] = useState<Snack[]>([]);
   const nextId = useRef(1);
 
+  const styles = useStyles();
   const show = useCallback<ShowSnack>((text, arabic) => {
     const snack = { id: nextId.current++, text, arabic };
     setQueue((current) => [...current, snack]);
@@ -63,7 +65,8 @@ export function useSnack(): ShowSnack {
   return useContext(SnackContext);
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ theme }) => ({
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  text: { color: 'white' },
-});
+  // Paper draws the bar in the inverse surface: light text in the light scheme, dark in the dark.
+  text: { color: theme.colors.inverseOnSurface },
+}));

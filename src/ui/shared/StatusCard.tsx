@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { Brand } from '../theme/brand';
+import { themedStyles, useLook } from '../theme/look';
+import { fontSize, space } from '../theme/scale';
 import { AppText } from './AppText';
 
 type StatusCardProps = {
@@ -13,10 +14,12 @@ type StatusCardProps = {
   action?: ReactNode;
 };
 
-/** The card that tells of a failure, in deep orange on its pale surface. */
+/** The card that tells of a failure, in the failure colours of the scheme. */
 export function StatusCard({ message, title, action }: StatusCardProps) {
+  const styles = useStyles();
+  const { card } = useLook();
   return (
-    <Card mode={Brand.card.mode} style={[Brand.card.style, styles.card]}>
+    <Card mode={card.mode} style={[card.style, styles.card]}>
       <Card.Content style={styles.content}>
         <View style={styles.texts}>
           {title !== undefined ? <AppText style={styles.title}>{title}</AppText> : null}
@@ -30,10 +33,10 @@ export function StatusCard({ message, title, action }: StatusCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderColor: Brand.colors.failureBorder, backgroundColor: Brand.colors.failureSurface },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  texts: { flex: 1, gap: 2 },
-  title: { color: Brand.colors.failure, fontSize: 15, fontWeight: '700' },
-  message: { color: Brand.colors.failure, fontSize: 15 },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  card: { borderColor: colors.failureHairline, backgroundColor: colors.failureSurface },
+  content: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  texts: { flex: 1, gap: space.xxs },
+  title: { color: colors.failure, fontSize: fontSize.lg, fontWeight: '700' },
+  message: { color: colors.failure, fontSize: fontSize.lg },
+}));

@@ -1,6 +1,6 @@
 import { useState, type ComponentPropsWithRef, type ReactElement } from 'react';
 import { TextInput } from 'react-native-paper';
-import { Brand } from '../theme/brand';
+import { useLook } from '../theme/look';
 import { focusRing } from './focusRing';
 
 type TextFieldProps = ComponentPropsWithRef<typeof TextInput>;
@@ -12,12 +12,13 @@ type TextFieldProps = ComponentPropsWithRef<typeof TextInput>;
  */
 export function TextField({ style, outlineStyle, onFocus, onBlur, ...rest }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const { textField } = useLook();
   return (
     <TextInput
-      {...Brand.textField}
+      {...textField}
       {...rest}
-      style={[Brand.textField.style, style]}
-      outlineStyle={[Brand.textField.outlineStyle, outlineStyle, focused && focusRing]}
+      style={[textField.style, style]}
+      outlineStyle={[textField.outlineStyle, outlineStyle, focused && focusRing]}
       onFocus={(event) => {
         setFocused(true);
         onFocus?.(event);
@@ -35,11 +36,11 @@ export function TextField({ style, outlineStyle, onFocus, onBlur, ...rest }: Tex
  * field icon as a button, which the web makes a keyboard stop without a name; this one is neither
  * a stop nor announced, and a click on it reaches the field.
  */
-export function decorativeFieldIcon(icon: string): ReactElement {
+export function decorativeFieldIcon(icon: string, color: string): ReactElement {
   return (
     <TextInput.Icon
       icon={icon}
-      color={Brand.colors.mutedText}
+      color={color}
       tabIndex={-1}
       focusable={false}
       accessible={false}

@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Brand } from '../theme/brand';
+import { View } from 'react-native';
 import { graphemeCount, limitedText } from '../../core/graphemes';
 import { type JsonObject, textOr } from '../../core/json';
 import { AppText, directionStyle } from '../shared/AppText';
@@ -9,6 +8,8 @@ import { TextField } from '../shared/TextField';
 import { useLanguage } from '../shared/language';
 import { FieldLabel } from './FieldLabel';
 import { classOptionValue, type StudentOption } from '../../core/teacherRoom/students';
+import { themedStyles } from '../theme/look';
+import { space } from '../theme/scale';
 
 export const classTitleLimit = 150;
 
@@ -30,6 +31,7 @@ type ClassChoiceProps = {
 export function ClassChoice({ nextFieldRef, ...props }: ClassChoiceProps) {
   const { classes, students, selectedClassId, selectedStudentId, submitting } = props;
   const { arabic, t } = useLanguage();
+  const styles = useStyles();
   const classOptions = [
     { value: 0, label: t('New class', 'فصل جديد') },
     ...classes.map((classRecord) => ({
@@ -93,9 +95,9 @@ export function ClassChoice({ nextFieldRef, ...props }: ClassChoiceProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  part: { gap: 10 },
-  field: { gap: 6 },
-  counter: { alignSelf: 'flex-end', color: Brand.colors.mutedText },
-  note: { color: Brand.colors.mutedText },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  part: { gap: space.md },
+  field: { gap: space.sm },
+  counter: { alignSelf: 'flex-end', color: colors.mutedText },
+  note: { color: colors.mutedText },
+}));

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Brand } from '../theme/brand';
 import { AppText } from '../shared/AppText';
+import { themedStyles } from '../theme/look';
 
 /**
  * The label above a control of the lesson card. Text fields carry it here rather than as Paper's
@@ -9,6 +8,7 @@ import { AppText } from '../shared/AppText';
  * web, and which would cut the long Meet link label short.
  */
 export function FieldLabel({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <AppText variant="titleSmall" style={styles.label}>
       {children}
@@ -16,6 +16,6 @@ export function FieldLabel({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  label: { fontWeight: '700', color: Brand.colors.deepGreen },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  label: { fontWeight: '700', color: colors.deepGreen },
+}));

@@ -10,6 +10,7 @@ import { useLanguage } from '../shared/language';
 import { FieldLabel } from './FieldLabel';
 import type { LessonMode } from '../../core/teacherRoom/lessonRequest';
 import { lessonStartLabel } from '../../core/time/timeFormats';
+import { space } from '../theme/scale';
 
 export const lessonLengths = [30, 45, 60, 90] as const;
 
@@ -105,7 +106,7 @@ export function LessonForm({ meetLinkRef, ...props }: LessonFormProps) {
 }
 
 const styles = StyleSheet.create({
-  part: { gap: 12 },
-  field: { gap: 6 },
-  submit: { paddingVertical: 6 },
+  part: { gap: space.lg },
+  field: { gap: space.sm },
+  submit: { paddingVertical: space.sm },
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { type TextInput as NativeTextInput, StyleSheet } from 'react-native';
+import { type TextInput as NativeTextInput } from 'react-native';
 import { Card, IconButton, ProgressBar } from 'react-native-paper';
 import { teacherStudents } from '../../core/teacherRoom/students';
 import type { TeacherRoomPageProps } from '../pageProps';
@@ -8,11 +8,12 @@ import { useLanguage } from '../shared/language';
 import { PageHeading } from '../shared/PageHeading';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
 import { StatusCard } from '../shared/StatusCard';
-import { Brand } from '../theme/brand';
 import { ClassChoice } from './ClassChoice';
 import { LessonForm } from './LessonForm';
 import { UpcomingLessons } from './UpcomingLessons';
 import { useTeacherRoom } from './useTeacherRoom';
+import { themedStyles, useLook } from '../theme/look';
+import { radius, space } from '../theme/scale';
 
 /** The Schedule tab of a teacher: assigned classes, the lesson card and the upcoming lessons. */
 export function TeacherRoomPage(props: TeacherRoomPageProps) {
@@ -21,6 +22,8 @@ export function TeacherRoomPage(props: TeacherRoomPageProps) {
   const { state, dispatch } = room;
   const students = teacherStudents(state.assignedClasses);
   const meetLinkRef = useRef<NativeTextInput>(null);
+  const styles = useStyles();
+  const { colors, card } = useLook();
 
   return (
     <>
@@ -33,7 +36,7 @@ export function TeacherRoomPage(props: TeacherRoomPageProps) {
           )}
         />
         {state.loadingClasses ? (
-          <ProgressBar indeterminate color={Brand.colors.brandGreen} style={styles.progress} />
+          <ProgressBar indeterminate color={colors.brandGreen} style={styles.progress} />
         ) : null}
         {state.loadFailure !== null ? (
           <StatusCard
@@ -42,14 +45,14 @@ export function TeacherRoomPage(props: TeacherRoomPageProps) {
             action={
               <IconButton
                 icon="refresh"
-                iconColor={Brand.colors.failure}
+                iconColor={colors.failure}
                 accessibilityLabel={t('Refresh', 'تحديث')}
                 onPress={() => void room.load()}
               />
             }
           />
         ) : null}
-        <Card {...Brand.card}>
+        <Card {...card}>
           <Card.Content style={styles.card}>
             <ClassChoice
               classes={state.assignedClasses}
@@ -90,9 +93,9 @@ export function TeacherRoomPage(props: TeacherRoomPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 20, gap: 16, paddingBottom: 32 },
-  muted: { color: Brand.colors.mutedText, marginTop: 4 },
-  progress: { height: 3, borderRadius: 2 },
-  card: { gap: 18, paddingVertical: 18 },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  content: { padding: space.xxl, gap: space.xl, paddingBottom: space.huge },
+  muted: { color: colors.mutedText, marginTop: space.xs },
+  progress: { height: 3, borderRadius: radius.hairline },
+  card: { gap: space.xl, paddingVertical: space.xl },
+}));

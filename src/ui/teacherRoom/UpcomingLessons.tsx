@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Card, IconButton, Tooltip } from 'react-native-paper';
-import { Brand } from '../theme/brand';
 import { type JsonObject, objectsOf, textForm, textOr } from '../../core/json';
 import { localClassTime } from '../../core/time/timeFormats';
 import { IconBadge } from '../shared/IconBadge';
 import { AppText } from '../shared/AppText';
 import { useLanguage } from '../shared/language';
+import { themedStyles, useLook } from '../theme/look';
+import { space } from '../theme/scale';
 
 type UpcomingLessonsProps = {
   classes: JsonObject[];
@@ -20,15 +21,17 @@ type UpcomingLessonsProps = {
 export function UpcomingLessons({ classes, onOpenMeeting }: UpcomingLessonsProps) {
   const { arabic, t } = useLanguage();
   const openLabel = t('Open Google Meet', 'افتحي Google Meet');
+  const styles = useStyles();
+  const { colors, type, card } = useLook();
   return (
     <View style={styles.list}>
-      <AppText accessibilityRole="header" style={Brand.type.sectionHeading}>
+      <AppText accessibilityRole="header" style={type.sectionHeading}>
         {t('My upcoming lessons', 'حصصي القادمة')}
       </AppText>
       <View role="list" style={styles.list}>
         {classes.flatMap((classRecord, classIndex) =>
           objectsOf(classRecord.upcoming).map((lesson, lessonIndex) => (
-            <Card key={`${classIndex}-${lessonIndex}`} {...Brand.card} role="listitem">
+            <Card key={`${classIndex}-${lessonIndex}`} {...card} role="listitem">
               <View style={styles.row}>
                 <IconBadge icon="calendar" size={40} />
                 <View style={styles.texts}>
@@ -42,7 +45,7 @@ export function UpcomingLessons({ classes, onOpenMeeting }: UpcomingLessonsProps
                 <Tooltip title={openLabel}>
                   <IconButton
                     icon="video-outline"
-                    iconColor={Brand.colors.brandGreen}
+                    iconColor={colors.brandGreen}
                     accessibilityLabel={openLabel}
                     onPress={() => onOpenMeeting(textForm(lesson.join_url))}
                   />
@@ -56,10 +59,16 @@ export function UpcomingLessons({ classes, onOpenMeeting }: UpcomingLessonsProps
   );
 }
 
-const styles = StyleSheet.create({
-  list: { gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, paddingHorizontal: 14 },
+const useStyles = themedStyles(({ colors }) => ({
+  list: { gap: space.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.lg,
+    paddingVertical: space.md,
+    paddingHorizontal: space.xl,
+  },
   texts: { flex: 1 },
-  title: { fontWeight: '700', color: Brand.colors.ink },
-  start: { color: Brand.colors.mutedText },
-});
+  title: { fontWeight: '700', color: colors.ink },
+  start: { color: colors.mutedText },
+}));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '../../../testing/testingLibrary';
 import { SinbaraApp } from '../../main';
-import { fakeAssetText, fakeUrlOpener, memoryPreferences, memorySecureStore } from '../../../platform/fakes';
+import { fakePlatform } from '../../../platform/fakes';
 import { fakeAcademy } from '../../../testing/fakeAcademy';
 
 jest.useFakeTimers();
@@ -19,17 +19,7 @@ jest.mock('../../../ui/publicPages/HomePage', () => {
 
 test('a tab switch draws no page again; a language switch draws them in the new language', async () => {
   const academy = fakeAcademy({ 'GET /wp-json/sinbara-suite/v1/plans': { body: {} } });
-  await render(
-    <SinbaraApp
-      platform={{
-        secureStore: memorySecureStore(),
-        preferences: memoryPreferences(),
-        urlOpener: fakeUrlOpener(),
-        readAssetText: fakeAssetText(new Map()),
-      }}
-      fetch={academy.fetch}
-    />,
-  );
+  await render(<SinbaraApp platform={fakePlatform()} fetch={academy.fetch} />);
   await waitFor(() => expect(screen.getByText('Read the Quran')).toBeOnTheScreen());
   await act(async () => jest.advanceTimersByTime(100));
   const drawn = mockHomeDrawn.mock.calls.length;

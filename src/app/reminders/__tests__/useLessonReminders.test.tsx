@@ -2,18 +2,14 @@ import { act, renderHook, waitFor } from '../../../testing/testingLibrary';
 import type { ReactNode } from 'react';
 import type { JsonObject } from '../../../core/json';
 import {
-  fakeAssetText,
-  fakeConnection,
-  fakeFontLoader,
   fakeLessonReminders,
-  fakeUrlOpener,
+  fakePlatform,
   memoryPreferences,
-  memoryRecords,
   memorySecureStore,
   type FakeLessonReminders,
 } from '../../../platform/fakes';
 import { PlatformProvider } from '../../../platform/PlatformContext';
-import { fakeAcademy, type FakeAnswer } from '../../../testing/fakeAcademy';
+import { fakeAcademy, type FakeAnswer, type FakeRoutes } from '../../../testing/fakeAcademy';
 import { useLessonReminders } from '../useLessonReminders';
 import { useSinbaraApp } from '../../useSinbaraApp';
 
@@ -28,7 +24,7 @@ const fiqh = { id: 2, class_title: 'Fiqh', starts_at: '2025-03-06 09:00' };
 type Setup = {
   stored?: Record<string, boolean | string>;
   session?: boolean;
-  routes?: Record<string, FakeAnswer | (() => FakeAnswer)>;
+  routes?: FakeRoutes;
   reminders?: FakeLessonReminders;
 };
 
@@ -39,17 +35,11 @@ async function start({
   reminders = fakeLessonReminders(),
 }: Setup) {
   const preferences = memoryPreferences(stored);
-  const platform = {
+  const platform = fakePlatform({
     secureStore: memorySecureStore(session ? { access: 'a0', refresh: 'r0' } : {}),
     preferences,
-    urlOpener: fakeUrlOpener(),
-    readAssetText: fakeAssetText(new Map()),
-    loadFont: fakeFontLoader().load,
     lessonReminders: reminders,
-    keptRecords: memoryRecords(),
-    plainCache: memoryRecords(),
-    connection: fakeConnection(),
-  };
+  });
   const academy = fakeAcademy({
     'POST /wp-json/sinbara/v1/auth/logout': { body: { success: true } },
     ...routes,

@@ -1,21 +1,15 @@
 import type { JsonObject } from '../../json';
 import type { SinbaraApi } from '../../sinbaraApi';
-import { startLoopbackServer, type LoopbackServer, type Reply } from './loopbackServer';
+import { loopbackServerPerTest, type Reply } from '../../../testing/loopbackServer';
 import { bearer, failureOf, memberApi, routeOf } from './fixtures';
 
-let server: LoopbackServer;
+const { server, track } = loopbackServerPerTest();
 let api: SinbaraApi;
 let reply: Reply;
 
 beforeEach(async () => {
-  server = await startLoopbackServer();
-  api = await memberApi(server, {});
+  api = track(await memberApi(server, {}));
   server.handle(() => reply);
-});
-
-afterEach(async () => {
-  api.dispose();
-  await server.close();
 });
 
 const lesson: JsonObject = { request_id: 'r-1', class_id: 4, mode: 'now', duration_minutes: 30 };

@@ -1,7 +1,7 @@
 import { SinbaraApi } from '../../sinbaraApi';
 import type { SecureStore } from '../../secureStore';
-import { routes, type LoopbackServer, type Reply, type SeenRequest } from './loopbackServer';
-import { memoryStore } from './memoryStore';
+import { memorySecureStore, type MemorySecureStore } from '../../../platform/fakes';
+import { routes, type LoopbackServer, type Reply, type SeenRequest } from '../../../testing/loopbackServer';
 
 export const login = 'POST /wp-json/sinbara/v1/auth/login';
 export const refresh = 'POST /wp-json/sinbara/v1/auth/refresh';
@@ -24,15 +24,22 @@ export const renewedAnswer: Reply = {
 /** Short enough to keep the suite quick, long enough for a loopback answer. */
 export const testHeadTimeoutMs = 1_000;
 
-export function newApi(baseUrl: string, store: SecureStore = memoryStore()): SinbaraApi {
+export function newApi(baseUrl: string, store: SecureStore = memorySecureStore()): SinbaraApi {
   return new SinbaraApi({ baseUrl, secureStore: store, headTimeoutMs: testHeadTimeoutMs });
+}
+
+/** A store that reads what it is given but refuses every write and deletion, as a locked keystore does. */
+export function lockedStore(initial: Record<string, string> = {}): MemorySecureStore {
+  const store = memorySecureStore(initial);
+  store.failing.add('writes').add('deletes');
+  return store;
 }
 
 /** A signed-in client on a server scripted by the routes; the sign-in itself is left out of `seen`. */
 export async function memberApi(
   server: LoopbackServer,
   table: Parameters<typeof routes>[0],
-  store = memoryStore(),
+  store = memorySecureStore(),
 ): Promise<SinbaraApi> {
   server.handle(routes({ [login]: () => loginAnswer, ...table }));
   const api = newApi(server.baseUrl, store);

@@ -1,11 +1,11 @@
-import type { SinbaraApi } from '../../sinbaraApi';
-import { delay, startLoopbackServer, type LoopbackServer, type Reply } from './loopbackServer';
-import { failingStore, memoryStore } from './memoryStore';
+import { delay, loopbackServerPerTest, type Reply } from '../../../testing/loopbackServer';
+import { memorySecureStore } from '../../../platform/fakes';
 import {
   bearer,
   dashboardRoute,
   deviceFailure,
   failureOf,
+  lockedStore,
   member,
   memberApi,
   memberOwner,
@@ -15,17 +15,7 @@ import {
   routeOf,
 } from './fixtures';
 
-let server: LoopbackServer;
-const apis: SinbaraApi[] = [];
-
-beforeEach(async () => {
-  server = await startLoopbackServer();
-});
-
-afterEach(async () => {
-  apis.splice(0).forEach((api) => api.dispose());
-  await server.close();
-});
+const { server, track } = loopbackServerPerTest();
 
 const expired: Reply = { status: 401, body: { code: 'expired', message: 'Token expired.' } };
 
@@ -33,9 +23,8 @@ const expired: Reply = { status: 401, body: { code: 'expired', message: 'Token e
 const dashboardForToken = (request: Parameters<typeof bearer>[0]): Reply =>
   bearer(request) === 'Bearer access-2' ? { body: { upcoming: [] } } : expired;
 
-async function signedIn(table: Parameters<typeof memberApi>[1], store = memoryStore()) {
-  const api = await memberApi(server, table, store);
-  apis.push(api);
+async function signedIn(table: Parameters<typeof memberApi>[1], store = memorySecureStore()) {
+  const api = track(await memberApi(server, table, store));
   return { api, store };
 }
 
@@ -158,8 +147,7 @@ test.each<[string, Reply | undefined, object]>([
 
 test('a secure store that cannot be written fails the renewal as a connection failure', async () => {
   server.handle((request) => (routeOf(request) === refresh ? renewedAnswer : expired));
-  const api = newApi(server.baseUrl, failingStore({ access: 'access-1', refresh: 'refresh-1' }));
-  apis.push(api);
+  const api = track(newApi(server.baseUrl, lockedStore({ access: 'access-1', refresh: 'refresh-1' })));
   const failure = await failureOf(api.restore());
   expect(failure).toEqual(deviceFailure('Connection failed. Try again.'));
 });

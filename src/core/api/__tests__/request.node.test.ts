@@ -2,38 +2,24 @@ import { SinbaraApi, SinbaraApiError } from '../../sinbaraApi';
 import { isConnectionFailure } from '../deviceErrors';
 import {
   delay,
-  startLoopbackServer,
+  loopbackServerPerTest,
   unreachableBaseUrl,
   type LoopbackServer,
   type Reply,
-} from './loopbackServer';
-import { memoryStore } from './memoryStore';
+} from '../../../testing/loopbackServer';
+import { memorySecureStore } from '../../../platform/fakes';
 import { deviceFailure, failureOf, memberApi, newApi } from './fixtures';
 
-let server: LoopbackServer;
-const apis: SinbaraApi[] = [];
+const { server, track } = loopbackServerPerTest();
 
-beforeEach(async () => {
-  server = await startLoopbackServer();
-});
-
-afterEach(async () => {
-  apis.splice(0).forEach((api) => api.dispose());
-  await server.close();
-});
-
-function guestApiAt(baseUrl: string): SinbaraApi {
-  const api = newApi(baseUrl);
-  apis.push(api);
-  return api;
-}
+const guestApiAt = (baseUrl: string): SinbaraApi => track(newApi(baseUrl));
 
 function guestApi(headTimeoutMs?: number): SinbaraApi {
-  const api = headTimeoutMs
-    ? new SinbaraApi({ baseUrl: server.baseUrl, secureStore: memoryStore(), headTimeoutMs })
-    : newApi(server.baseUrl);
-  apis.push(api);
-  return api;
+  return track(
+    headTimeoutMs
+      ? new SinbaraApi({ baseUrl: server.baseUrl, secureStore: memorySecureStore(), headTimeoutMs })
+      : newApi(server.baseUrl),
+  );
 }
 
 const json = { 'Content-Type': 'application/json' };
@@ -136,8 +122,7 @@ describe('headers and body', () => {
   });
 
   test('a member call with data sends the token and the body as UTF-8 JSON', async () => {
-    const api = await memberApi(server, { 'PUT /wp-json/test': () => ({ body: {} }) });
-    apis.push(api);
+    const api = track(await memberApi(server, { 'PUT /wp-json/test': () => ({ body: {} }) }));
     const data = { title: 'درس', minutes: 30 };
     await api.request('/wp-json/test', { auth: true, method: 'PUT', data });
     const [seen] = server.seen;
@@ -149,8 +134,7 @@ describe('headers and body', () => {
   });
 
   test('a member call without auth keeps the token to itself', async () => {
-    const api = await memberApi(server, { 'GET /wp-json/test': () => ({ body: {} }) });
-    apis.push(api);
+    const api = track(await memberApi(server, { 'GET /wp-json/test': () => ({ body: {} }) }));
     await api.request('/wp-json/test');
     expect(server.seen[0].headers).not.toHaveProperty('authorization');
   });
@@ -158,7 +142,7 @@ describe('headers and body', () => {
 
 describe('connection failures', () => {
   test('a refused connection fails', async () => {
-    const api = new SinbaraApi({ baseUrl: await unreachableBaseUrl(), secureStore: memoryStore() });
+    const api = new SinbaraApi({ baseUrl: await unreachableBaseUrl(), secureStore: memorySecureStore() });
     expect(await failureOf(api.request('/wp-json/test'))).toEqual(
       deviceFailure('Connection failed. Try again.'),
     );
@@ -206,8 +190,7 @@ describe('connection failures', () => {
 
   test('a server that accepts and never answers fails after 18 seconds', async () => {
     server.handle(() => undefined);
-    const api = new SinbaraApi({ baseUrl: server.baseUrl, secureStore: memoryStore() });
-    apis.push(api);
+    const api = track(new SinbaraApi({ baseUrl: server.baseUrl, secureStore: memorySecureStore() }));
     const started = Date.now();
     expect(await failureOf(api.request('/wp-json/test'))).toEqual(
       deviceFailure('Connection failed. Try again.'),

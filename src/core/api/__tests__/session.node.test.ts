@@ -1,18 +1,18 @@
 import type { SinbaraApi } from '../../sinbaraApi';
 import {
+  loopbackServerPerTest,
   routes,
-  startLoopbackServer,
   unreachableBaseUrl,
-  type LoopbackServer,
   type Reply,
-} from './loopbackServer';
-import { failingStore, memoryStore } from './memoryStore';
+} from '../../../testing/loopbackServer';
+import { memorySecureStore, type MemorySecureStore } from '../../../platform/fakes';
 import {
   bearer,
   deviceFailure,
   failureOf,
   login,
   loginAnswer,
+  lockedStore,
   logout,
   me,
   member,
@@ -25,24 +25,13 @@ import {
   testHeadTimeoutMs,
 } from './fixtures';
 
-let server: LoopbackServer;
-const apis: SinbaraApi[] = [];
+const { server, track } = loopbackServerPerTest();
 
-beforeEach(async () => {
-  server = await startLoopbackServer();
-});
-
-afterEach(async () => {
-  apis.splice(0).forEach((api) => api.dispose());
-  await server.close();
-});
-
-const storedPair = () => memoryStore({ access: 'access-1', refresh: 'refresh-1' });
+const storedPair = () => memorySecureStore({ access: 'access-1', refresh: 'refresh-1' });
 const expired: Reply = { status: 401, body: { message: 'Token expired.' } };
 
-function apiWith(store: ReturnType<typeof memoryStore>) {
-  const api = newApi(server.baseUrl, store);
-  apis.push(api);
+function apiWith(store: MemorySecureStore) {
+  const api = track(newApi(server.baseUrl, store));
   return api;
 }
 
@@ -51,7 +40,7 @@ const sessionOf = (api: SinbaraApi) => [api.accessToken, api.refreshToken, api.u
 describe('signIn', () => {
   test('sends the credentials, keeps the session and writes whose it is, then access, then refresh', async () => {
     server.handle(routes({ [login]: () => loginAnswer }));
-    const store = memoryStore();
+    const store = memorySecureStore();
     const api = apiWith(store);
     await api.signIn('amina', 'pa55 word');
     const [seen] = server.seen;
@@ -77,7 +66,7 @@ describe('signIn', () => {
       status: 403,
       body: { code: 'invalid_login', message: 'Wrong user name or password.' },
     }));
-    const store = memoryStore();
+    const store = memorySecureStore();
     const api = apiWith(store);
     expect(await failureOf(api.signIn('amina', 'wrong'))).toEqual({
       kind: 'SinbaraApiError',
@@ -94,7 +83,7 @@ describe('signIn', () => {
     ['a numeric access token', { access_token: 1, refresh_token: 'refresh-1', user: member }],
   ])('an answer with %s is an invalid login and nothing is kept', async (_case, body) => {
     server.handle(() => ({ body }));
-    const store = memoryStore();
+    const store = memorySecureStore();
     const api = apiWith(store);
     expect(await failureOf(api.signIn('amina', 'secret-password'))).toEqual(deviceFailure('Invalid login.'));
     expect(sessionOf(api)).toEqual([null, null, null]);
@@ -105,13 +94,13 @@ describe('signIn', () => {
     'an answer %s that is not an object is a plain error',
     async (body) => {
       server.handle(() => ({ headers: { 'Content-Type': 'application/json' }, body }));
-      const failure = await failureOf(apiWith(memoryStore()).signIn('amina', 'secret-password'));
+      const failure = await failureOf(apiWith(memorySecureStore()).signIn('amina', 'secret-password'));
       expect(failure.kind).toBe('Error');
       expect(failure.message).toMatch(/sign-in answer is not an object/);
     },
   );
 
-  test.each<[string, (store: ReturnType<typeof memoryStore>) => void, string[]]>([
+  test.each<[string, (store: MemorySecureStore) => void, string[]]>([
     [
       'the first write',
       (store) => (store.setItemAsync = async () => Promise.reject(new Error('The keystore is locked.'))),
@@ -141,7 +130,7 @@ describe('signIn', () => {
     ],
   ])('a store that refuses %s fails the sign-in as a whole', async (_case, refuse, written) => {
     server.handle(routes({ [login]: () => loginAnswer }));
-    const store = memoryStore();
+    const store = memorySecureStore();
     refuse(store);
     const api = apiWith(store);
     expect(await failureOf(api.signIn('amina', 'secret-password'))).toEqual({
@@ -155,17 +144,15 @@ describe('signIn', () => {
 
   test('a store that refuses writes and deletions still leaves nothing in memory', async () => {
     server.handle(routes({ [login]: () => loginAnswer }));
-    const api = newApi(server.baseUrl, failingStore());
-    apis.push(api);
+    const api = track(newApi(server.baseUrl, lockedStore()));
     expect(await failureOf(api.signIn('amina', 'secret-password'))).toMatchObject({
-      message: 'The keystore is locked.',
+      message: 'Secure store unavailable.',
     });
     expect(sessionOf(api)).toEqual([null, null, null]);
   });
 
   test('a failed sign-in leaves the current session as it was', async () => {
-    const api = await memberApi(server, {});
-    apis.push(api);
+    const api = track(await memberApi(server, {}));
     server.handle(() => ({ status: 500, body: {} }));
     await expect(api.signIn('amina', 'other')).rejects.toThrow('Server is unavailable.');
     expect(sessionOf(api)).toEqual(['access-1', 'refresh-1', member]);
@@ -178,7 +165,7 @@ describe('restore', () => {
     ['only the access token', { access: 'access-1' }],
     ['only the refresh token', { refresh: 'refresh-1' }],
   ])('with %s stored makes no request and leaves a guest', async (_case, stored) => {
-    const api = apiWith(memoryStore(stored));
+    const api = apiWith(memorySecureStore(stored));
     await api.restore();
     expect(server.seen).toHaveLength(0);
     expect(api.user).toBeNull();
@@ -255,9 +242,10 @@ describe('restore', () => {
 
 describe('signOut', () => {
   test('forgets the session, then tells the server with the tokens it held, without renewing', async () => {
-    const store = memoryStore();
-    const api = await memberApi(server, { [logout]: () => expired, [refresh]: () => renewedAnswer }, store);
-    apis.push(api);
+    const store = memorySecureStore();
+    const api = track(
+      await memberApi(server, { [logout]: () => expired, [refresh]: () => renewedAnswer }, store),
+    );
     await api.signOut();
     expect(sessionOf(api)).toEqual([null, null, null]);
     expect(store.changes).toEqual(['delete access', 'delete refresh', 'delete owner']);
@@ -269,9 +257,8 @@ describe('signOut', () => {
   });
 
   test('with a site that never answers, the device forgets at once and the logout ends at its bound', async () => {
-    const store = memoryStore();
-    const api = await memberApi(server, { [logout]: () => undefined }, store);
-    apis.push(api);
+    const store = memorySecureStore();
+    const api = track(await memberApi(server, { [logout]: () => undefined }, store));
     const started = Date.now();
     await api.signOut();
     expect(Date.now() - started).toBeLessThan(testHeadTimeoutMs / 2);
@@ -285,27 +272,25 @@ describe('signOut', () => {
   });
 
   test('a store that cannot delete still leaves a guest in memory', async () => {
-    const store = memoryStore();
-    const api = await memberApi(server, { [logout]: () => ({ body: {} }) }, store);
-    apis.push(api);
+    const store = memorySecureStore();
+    const api = track(await memberApi(server, { [logout]: () => ({ body: {} }) }, store));
     store.deleteItemAsync = async () => Promise.reject(new Error('The keystore is locked.'));
     await expect(api.signOut()).resolves.toBeUndefined();
     expect(sessionOf(api)).toEqual([null, null, null]);
   });
 
   test('offline still forgets the session', async () => {
-    const store = memoryStore();
+    const store = memorySecureStore();
     const api = await memberApi(server, {}, store);
     await server.close();
     await expect(api.signOut()).resolves.toBeUndefined();
     await expect(api.pendingLogout).resolves.toBeUndefined();
     expect(sessionOf(api)).toEqual([null, null, null]);
     expect(store.values.size).toBe(0);
-    server = await startLoopbackServer();
   });
 
   test('as a guest sends nothing', async () => {
-    const api = apiWith(memoryStore());
+    const api = apiWith(memorySecureStore());
     await api.signOut();
     expect(api.pendingLogout).toBeNull();
     expect(server.seen).toHaveLength(0);
@@ -327,7 +312,7 @@ test('whoever subscribes to the User record hears of each change, when the recor
       [logout]: () => ({ body: {} }),
     }),
   );
-  const api = apiWith(memoryStore());
+  const api = apiWith(memorySecureStore());
   const heard: unknown[] = [];
   const stop = api.subscribe(() => heard.push(api.user));
   await api.signIn('amina', 'secret');
@@ -352,14 +337,14 @@ describe('whose the stored session is', () => {
     ['the owner already stored', { owner: memberOwner }, []],
   ])('a restore confirms it, given %s', async (_case, stored, changes) => {
     server.handle(routes({ [me]: () => ({ body: member }) }));
-    const store = memoryStore({ access: 'access-1', refresh: 'refresh-1', ...stored });
+    const store = memorySecureStore({ access: 'access-1', refresh: 'refresh-1', ...stored });
     await apiWith(store).restore();
     expect(store.changes).toEqual(changes);
     expect(store.values.get('owner')).toBe(memberOwner);
   });
 
   test('is known while the site cannot be reached, before any confirmation', async () => {
-    const store = memoryStore({ access: 'access-1', refresh: 'refresh-1', owner: memberOwner });
+    const store = memorySecureStore({ access: 'access-1', refresh: 'refresh-1', owner: memberOwner });
     const offline = newApi(await unreachableBaseUrl(), store);
     await expect(offline.storedOwner()).resolves.toBe(memberOwner);
     await failureOf(offline.restore());
@@ -370,7 +355,7 @@ describe('whose the stored session is', () => {
     server.handle(() => ({
       body: { access_token: 'access-1', refresh_token: 'refresh-1', user: { display_name: 'Guest teacher' } },
     }));
-    const store = memoryStore({ owner: memberOwner });
+    const store = memorySecureStore({ owner: memberOwner });
     const api = apiWith(store);
     await api.signIn('visitor', 'secret-password');
     expect(store.changes).toEqual(['delete owner', 'set access', 'set refresh']);

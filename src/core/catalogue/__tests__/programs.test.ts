@@ -11,7 +11,7 @@ test('the catalogue holds the six programs in order, each in one of the four cat
   ]);
 });
 
-test('every record carries both languages, a shipped picture, a site path, an icon and an opaque tint', () => {
+test('every record carries both languages, a shipped picture, a site path, an icon and a tint of its own', () => {
   for (const program of academyPrograms) {
     expect(program.titleAr).toMatch(/[\u0600-\u06FF]/);
     expect(program.subtitleAr).toMatch(/[\u0600-\u06FF]/);
@@ -20,8 +20,8 @@ test('every record carries both languages, a shipped picture, a site path, an ic
     expect(program.imageModule).toBeDefined();
     expect(program.path).toMatch(/^\/[a-z-]+\/$/);
     expect(program.icon).not.toBe('');
-    expect(program.tint).toMatch(/^#[0-9A-F]{6}$/);
   }
+  expect(new Set(academyPrograms.map((program) => program.tint)).size).toBe(academyPrograms.length);
 });
 
 test('Hifz and Islamic Studies share a picture; Quran Classes and Hifz share a site path', () => {

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import type { Json, JsonObject } from '../../../core/json';
 import { decodeDashboard } from '../../../core/member/dashboard';
 import { AccountPage } from '../AccountPage';
-import { apiFor, deferred, renderPage, student } from './memberHarness';
+import { deferred, type Deferred } from '../../../testing/deferred';
+import { memberApi } from '../../../testing/fakeAcademy';
+import { renderInApp } from '../../../testing/inApp';
+import { student } from './memberFixtures';
 
 type Setup = {
   user?: JsonObject;
@@ -19,9 +22,9 @@ async function showOverview({
   arabic = false,
   onSignOut = jest.fn(async () => undefined),
 }: Setup = {}) {
-  const { api } = await apiFor(user);
+  const { api } = await memberApi(user);
   const onOpen = jest.fn(async () => undefined);
-  await renderPage(
+  await renderInApp(
     <AccountPage
       dashboard={dashboard && decodeDashboard(dashboard)}
       error={error}
@@ -162,7 +165,7 @@ test.each([
   expect(onOpen).toHaveBeenCalledWith(path);
 });
 
-type Held = ReturnType<typeof deferred<void>>;
+type Held = Deferred<void>;
 
 test.each([
   ['ends', (held: Held) => held.resolve()],

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import { settings } from '../../../core/settings';
 import { SinbaraApiError } from '../../../core/sinbaraApiError';
 import { AccountPage } from '../AccountPage';
-import { apiFor, deferred, renderPage, student } from './memberHarness';
+import { deferred } from '../../../testing/deferred';
+import { memberApi } from '../../../testing/fakeAcademy';
+import { renderInApp } from '../../../testing/inApp';
+import { student } from './memberFixtures';
 
 // The field labels glide on animation frames; with fake timers those frames wait for the clock,
 // so they never land between a test's steps.
@@ -12,7 +15,7 @@ afterEach(() => jest.useRealTimers());
 type OnSignIn = (accountName: string, password: string) => Promise<void>;
 
 async function showSignIn(arabic = false, onSignIn: OnSignIn = jest.fn(async () => undefined)) {
-  const { api } = await apiFor(null);
+  const { api } = await memberApi(null);
   const onOpen = jest.fn(async () => undefined);
   const page = () => (
     <AccountPage
@@ -23,7 +26,7 @@ async function showSignIn(arabic = false, onSignIn: OnSignIn = jest.fn(async () 
       onReload={async () => undefined}
     />
   );
-  const rendered = await renderPage(page(), { api, arabic, openLink: onOpen });
+  const rendered = await renderInApp(page(), { api, arabic, openLink: onOpen });
   return { ...rendered, api, page, onSignIn, onOpen };
 }
 
@@ -175,17 +178,17 @@ test('in Arabic every text is Arabic except a failure, which is shown as receive
 });
 
 test('the form outlives the member view: after signing out the name is back, without an error card', async () => {
-  const { api } = await apiFor(student);
+  const { api } = await memberApi(student);
   await api.signOut();
   const onSignIn = jest.fn(async (name: string, password: string) => api.signIn(name, password));
-  const { page, rerenderPage } = await showSignIn(false, onSignIn);
+  const { page, rerenderInApp } = await showSignIn(false, onSignIn);
   await fillIn('student', 'wrong');
-  await rerenderPage(page(), { api });
+  await rerenderInApp(page(), { api });
   await fireEvent.press(signInButton());
   await screen.findByText('My Account');
 
   await act(() => api.signOut());
-  await rerenderPage(page(), { api });
+  await rerenderInApp(page(), { api });
   expect(nameField()).toHaveDisplayValue('student');
   expect(passwordField()).toHaveDisplayValue('');
   expect(screen.queryByRole('alert')).not.toBeOnTheScreen();

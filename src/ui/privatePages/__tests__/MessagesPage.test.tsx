@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import type { Json, JsonObject } from '../../../core/json';
 import { decodeDashboard } from '../../../core/member/dashboard';
 import { MessagesPage } from '../MessagesPage';
-import { apiFor, renderPage, student } from './memberHarness';
+import { memberApi } from '../../../testing/fakeAcademy';
+import { renderInApp } from '../../../testing/inApp';
+import { student } from './memberFixtures';
 
 type Setup = {
   user?: JsonObject | null;
@@ -12,10 +14,10 @@ type Setup = {
 };
 
 async function showMessages({ user = student, dashboard = null, error = null, arabic = false }: Setup = {}) {
-  const { api } = await apiFor(user);
+  const { api } = await memberApi(user);
   const onReload = jest.fn(async () => undefined);
   const onShowProfile = jest.fn();
-  await renderPage(
+  await renderInApp(
     <MessagesPage
       dashboard={dashboard && decodeDashboard(dashboard)}
       error={error}

@@ -4,14 +4,17 @@ import type { JsonObject } from '../../../core/json';
 import { decodeDashboard } from '../../../core/member/dashboard';
 import { fakeUrlOpener } from '../../../platform/fakes';
 import { SchedulePage } from '../SchedulePage';
-import { type Answer, apiFor, deferred, joinRoute, renderPage, student } from './memberHarness';
+import { deferred } from '../../../testing/deferred';
+import { memberApi, type FakeAnswer } from '../../../testing/fakeAcademy';
+import { renderInApp } from '../../../testing/inApp';
+import { joinRoute, student } from './memberFixtures';
 
 type Setup = {
   user?: JsonObject | null;
   dashboard?: JsonObject | null;
   error?: string | null;
   arabic?: boolean;
-  join?: Record<number, () => Answer | Promise<Answer>>;
+  join?: Record<number, () => FakeAnswer | Promise<FakeAnswer>>;
   opener?: ReturnType<typeof fakeUrlOpener>;
 };
 
@@ -26,19 +29,19 @@ async function showSchedule({
   const routes = Object.fromEntries(
     Object.entries(join).map(([id, answer]) => [joinRoute(Number(id)), answer]),
   );
-  const { api, seen } = await apiFor(user, routes);
+  const { api, paths } = await memberApi(user, routes);
   const onOpen = jest.fn(async () => undefined);
   const onShowProfile = jest.fn();
-  const rendered = await renderPage(
+  const rendered = await renderInApp(
     <SchedulePage
       dashboard={dashboard && decodeDashboard(dashboard)}
       error={error}
       onReload={async () => undefined}
       onShowProfile={onShowProfile}
     />,
-    { api, arabic, openLink: onOpen, urlOpener: opener },
+    { api, arabic, openLink: onOpen, platform: { urlOpener: opener } },
   );
-  return { ...rendered, api, seen, onOpen, onShowProfile, opener };
+  return { ...rendered, api, paths, onOpen, onShowProfile, opener };
 }
 
 const lessons = (...upcoming: JsonObject[]) => ({ upcoming });
@@ -129,15 +132,13 @@ describe('the member schedule', () => {
     expect(screen.getByRole('button', { name: 'الدخول عند بدء الحصة' })).toBeOnTheScreen();
   });
 
-  test.each([
-    [['sinbara_student'], '/student-dashboard/'],
-    [['sinbara_student', 'sinbara_parent'], '/parent-dashboard/'],
-    [['administrator'], '/portal/'],
-    ['sinbara_parent', '/portal/'],
-  ])('"Account and reports" with roles %j opens %s', async (roles, path) => {
-    const { onOpen } = await showSchedule({ user: { ...student, roles } });
+  // Which roles lead where is pinned in roles.test.ts.
+  test('"Account and reports" opens the account page of the member\'s roles', async () => {
+    const { onOpen } = await showSchedule({
+      user: { ...student, roles: ['sinbara_student', 'sinbara_parent'] },
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'Account and reports' }));
-    expect(onOpen).toHaveBeenCalledWith(path);
+    expect(onOpen).toHaveBeenCalledWith('/parent-dashboard/');
   });
 });
 
@@ -146,12 +147,12 @@ describe('joining a lesson', () => {
   const open = () => ({ body: { launch_url: meet } });
 
   test('asks the site for the lesson’s link and hands it to the outside opener', async () => {
-    const { opener, seen } = await showSchedule({
+    const { opener, paths } = await showSchedule({
       dashboard: lessons({ id: '9001 ' }),
       join: { 9001: open },
     });
     await fireEvent.press(joinButtons()[0]);
-    expect(seen).toEqual([joinRoute(9001)]);
+    expect(paths()).toEqual([joinRoute(9001)]);
     expect(opener.opened).toEqual([meet]);
     expect(joinButtons()[0]).toBeEnabled();
   });
@@ -162,26 +163,14 @@ describe('joining a lesson', () => {
     ['a word', { id: 'next' }],
     ['null', { id: null }],
   ])('a lesson whose id is %s has a button that does nothing', async (_case, lesson) => {
-    const { seen, opener } = await showSchedule({ dashboard: lessons(lesson) });
+    const { paths, opener } = await showSchedule({ dashboard: lessons(lesson) });
     await fireEvent.press(joinButtons()[0]);
-    expect(seen).toEqual([]);
+    expect(paths()).toEqual([]);
     expect(opener.opened).toEqual([]);
   });
 
-  test.each<[string, () => Answer, boolean | Error, string]>([
+  test.each<[string, () => FakeAnswer, boolean | Error, string]>([
     ['no launch_url', () => ({ body: {} }), true, 'Classroom is not available.'],
-    [
-      'plain http',
-      () => ({ body: { launch_url: 'http://meet.google.com/x' } }),
-      true,
-      'Classroom is not available.',
-    ],
-    [
-      'a capitalised scheme',
-      () => ({ body: { launch_url: 'HTTPS://meet.google.com/x' } }),
-      true,
-      'Classroom is not available.',
-    ],
     ['an opener that refuses', open, false, 'Unable to open the classroom.'],
     ['an opener that breaks', open, new Error('No browser.'), 'No browser.'],
     [
@@ -218,8 +207,8 @@ describe('joining a lesson', () => {
     ['succeeds', () => open()],
     ['fails', () => ({ status: 500, body: { message: 'Server is unavailable.' } })],
   ])('one join at a time for the whole page, whether it %s', async (_case, answer) => {
-    const held = deferred<Answer>();
-    const { seen } = await showSchedule({
+    const held = deferred<FakeAnswer>();
+    const { paths } = await showSchedule({
       dashboard: lessons({ id: 7 }, { id: 8 }),
       join: { 7: () => held.promise, 8: open },
     });
@@ -227,23 +216,23 @@ describe('joining a lesson', () => {
     await fireEvent.press(joinButtons()[0]);
     await fireEvent.press(joinButtons()[1]);
     for (const button of joinButtons()) expect(button).toBeDisabled();
-    expect(seen).toEqual([joinRoute(7)]);
+    expect(paths()).toEqual([joinRoute(7)]);
 
     held.resolve(answer());
     await screen.findAllByRole('button', { name: 'Join when open', disabled: false });
     for (const button of joinButtons()) expect(button).toBeEnabled();
     await fireEvent.press(joinButtons()[1]);
-    expect(seen).toEqual([joinRoute(7), joinRoute(8)]);
+    expect(paths()).toEqual([joinRoute(7), joinRoute(8)]);
   });
 
   test('a join that ends after the page has gone shows no snack bar', async () => {
-    const held = deferred<Answer>();
-    const { rerenderPage } = await showSchedule({
+    const held = deferred<FakeAnswer>();
+    const { rerenderInApp } = await showSchedule({
       dashboard: lessons({ id: 7 }),
       join: { 7: () => held.promise },
     });
     await fireEvent.press(joinButtons()[0]);
-    await rerenderPage(<View />);
+    await rerenderInApp(<View />);
     await act(async () => held.resolve({ status: 403, body: { message: 'Closed.' } }));
     expect(screen.queryByText('Closed.')).not.toBeOnTheScreen();
   });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import type { JsonObject } from '../../../core/json';
 import { decodeDashboard } from '../../../core/member/dashboard';
-import { memberApi, renderInApp, type InAppOptions } from '../../../testing/inApp';
+import { memberApi } from '../../../testing/fakeAcademy';
+import { renderInApp, type InAppOptions } from '../../../testing/inApp';
 import type { HomePageProps } from '../../pageProps';
 import { Brand } from '../../theme/brand';
 import { HomePage } from '../HomePage';
@@ -48,7 +49,11 @@ function homeProps({
     arabic,
     props,
     onOpen,
-    options: async () => ({ arabic, openLink: onOpen, ...(signedIn && { api: await memberApi(user) }) }),
+    options: async () => ({
+      arabic,
+      openLink: onOpen,
+      ...(signedIn && { api: (await memberApi(user)).api }),
+    }),
   };
 }
 

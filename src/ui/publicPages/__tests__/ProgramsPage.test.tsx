@@ -2,21 +2,19 @@ import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import { Brand } from '../../theme/brand';
 import type { JsonObject } from '../../../core/json';
 import { SinbaraApiError, type PlansRecord, type SinbaraApi } from '../../../core/sinbaraApi';
+import { deferred, type Deferred } from '../../../testing/deferred';
 import { renderInApp, type InAppOptions } from '../../../testing/inApp';
 import type { ProgramsPageProps } from '../../pageProps';
 import { ProgramsPage } from '../ProgramsPage';
 
-type HeldRequest = { resolve: (record: PlansRecord) => void; reject: (error: unknown) => void };
-
 /** An API client of which the page uses only `plans`; every request waits until the test settles it. */
 function plansApi() {
-  const held: HeldRequest[] = [];
-  const plans = jest.fn(
-    () =>
-      new Promise<PlansRecord>((resolve, reject) => {
-        held.push({ resolve, reject });
-      }),
-  );
+  const held: Deferred<PlansRecord>[] = [];
+  const plans = jest.fn(() => {
+    const request = deferred<PlansRecord>();
+    held.push(request);
+    return request.promise;
+  });
   const api = { plans } as Pick<SinbaraApi, 'plans'> as SinbaraApi;
   const settle = (outcome: JsonObject | Error) =>
     act(async () => {
@@ -124,7 +122,7 @@ test('in Arabic the names, lines and chips are Arabic while the category badges 
   // Program names are set in ink, like the plan names and the Home tiles, not in the headings' green.
   expect(screen.getByText('حصص القرآن')).toHaveStyle({
     fontFamily: Brand.serifFamily,
-    color: Brand.colors.ink,
+    color: Brand.look('light').colors.ink,
   });
   expect(screen.getByText('القراءة والتجويد')).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'الكل', checked: true })).toBeOnTheScreen();

@@ -3,7 +3,6 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { fakeUrlOpener } from '../../../platform/fakes';
 import { navigationRef } from '../../../app/pushedPages';
 import { callLink, chatLink } from '../../../core/readers/contactLinks';
-import { fakeSite } from './fakeSite';
 import { renderReader } from './renderReader';
 
 // Matched whole: a name that also held the icon's glyph would be read out with it.
@@ -11,8 +10,7 @@ const button = (label: string) => screen.getByRole('button', { name: label });
 
 function openContact(arabic: boolean, answer: boolean | Error = true) {
   const urlOpener = fakeUrlOpener(answer);
-  const { api } = fakeSite({});
-  return { urlOpener, rendered: renderReader('Contact', { arabic }, { api, platform: { urlOpener } }) };
+  return { urlOpener, rendered: renderReader('Contact', { arabic }, { platform: { urlOpener } }) };
 }
 
 test.each<[boolean, string, string, string]>([
@@ -64,7 +62,7 @@ test('no snack bar once the page has been closed', async () => {
         answer = resolve;
       }),
   };
-  await renderReader('Contact', { arabic: false }, { api: fakeSite({}).api, platform: { urlOpener } });
+  await renderReader('Contact', { arabic: false }, { platform: { urlOpener } });
   await fireEvent.press(button('Chat on WhatsApp'));
   await act(async () =>
     navigationRef.dispatch({

@@ -2,20 +2,21 @@ import { act, fireEvent, hostParent, screen, waitFor, within } from '../../../te
 import { Image, type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { Json } from '../../../core/json';
 import { navigationRef } from '../../../app/pushedPages';
-import { fakeSite, heldReply, serverError, type SiteReply } from './fakeSite';
+import { deferred } from '../../../testing/deferred';
+import { academyApi, serverError, type FakeAnswer, type FakeReply } from '../../../testing/fakeAcademy';
 import { renderReader } from './renderReader';
 import firstPage from '../../../core/readers/__tests__/wordpress/posts-list-15.json';
 import secondPage from '../../../core/readers/__tests__/wordpress/posts-list-page2.json';
 import pastTheEnd from '../../../core/readers/__tests__/wordpress/posts-list-page-out-of-range.json';
 import posts from '../../../core/readers/__tests__/wordpress/posts-content-all.json';
 
-const postList = '/wp-json/wp/v2/posts?per_page=15&_fields=id,title,excerpt,date';
+const postList = 'GET /wp-json/wp/v2/posts?per_page=15&_fields=id,title,excerpt,date';
 const page = (number: number) => `${postList}&page=${number}`;
-const onePost = (id: number) => `/wp-json/wp/v2/posts/${id}?_fields=id,title,content`;
-const postReply = (id: number): SiteReply => {
+const onePost = (id: number) => `GET /wp-json/wp/v2/posts/${id}?_fields=id,title,content`;
+const postReply = (id: number): FakeReply => {
   const post = posts.find((each) => each.id === id)!;
   const title = firstPage.find((each) => each.id === id)?.title ?? { rendered: `Post ${id}` };
-  return { json: { id, title, content: post.content } as Json };
+  return { body: { id, title, content: post.content } as Json };
 };
 // A virtualized list draws further rows a moment after it is shown; let it finish inside the test.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
@@ -26,7 +27,7 @@ test.each<[boolean, string, string]>([
   [false, '13 May 2024', '6 May 2024'],
   [true, '13 مايو 2024', '6 مايو 2024'],
 ])('Arabic %p: each card shows its date under its title', async (arabic, newest, next) => {
-  const site = fakeSite({ [postList]: { json: firstPage as Json } });
+  const site = academyApi({ [postList]: { body: firstPage as Json } });
   await renderReader('Content', { arabic, slug: 'blog' }, { api: site.api });
   const card = await screen.findByRole('button', { name: /^Summer intensive 2024/ });
   expect(within(card).getByText(newest)).toBeOnTheScreen();
@@ -36,29 +37,29 @@ test.each<[boolean, string, string]>([
 });
 
 test('"Older articles" appends page 2, then is gone once a page holds fewer than 15', async () => {
-  const held = heldReply();
-  const site = fakeSite({ [postList]: { json: firstPage as Json }, [page(2)]: held.route });
+  const held = deferred<FakeAnswer>();
+  const site = academyApi({ [postList]: { body: firstPage as Json }, [page(2)]: () => held.promise });
   await renderReader('Content', { arabic: false, slug: 'blog' }, { api: site.api });
   await fireEvent.press(await screen.findByRole('button', { name: 'Older articles' }));
 
   expect(older()).toBeDisabled();
-  await act(async () => held.release({ json: secondPage as Json }));
+  await act(async () => held.resolve({ body: secondPage as Json }));
   await waitFor(() => expect(older()).toBeNull());
   const shown = screen.getByTestId('post-list').props.data as { id: number; date: string }[];
   expect(shown.map((post) => post.id)).toEqual([...firstPage, ...secondPage].map((post) => post.id));
   expect(screen.getByText('13 May 2024')).toBeOnTheScreen();
-  expect(site.requests).toEqual([postList, page(2)]);
+  expect(site.paths()).toEqual([postList, page(2)]);
 });
 
 test('a full last page ends at the 400 past it, and the list stays', async () => {
-  const site = fakeSite({
-    [postList]: { json: firstPage as Json },
-    [page(2)]: { json: firstPage as Json },
-    [page(3)]: { status: 400, json: pastTheEnd as Json },
+  const site = academyApi({
+    [postList]: { body: firstPage as Json },
+    [page(2)]: { body: firstPage as Json },
+    [page(3)]: { status: 400, body: pastTheEnd as Json },
   });
   await renderReader('Content', { arabic: true, slug: 'blog' }, { api: site.api });
   await fireEvent.press(await screen.findByRole('button', { name: 'مقالات أقدم' }));
-  await waitFor(() => expect(site.requests).toEqual([postList, page(2)]));
+  await waitFor(() => expect(site.paths()).toEqual([postList, page(2)]));
   await fireEvent.press(await screen.findByRole('button', { name: 'مقالات أقدم' }));
   await waitFor(() => expect(older()).toBeNull());
   expect(screen.getByTestId('post-list').props.data).toHaveLength(30);
@@ -70,9 +71,9 @@ test.each<[boolean, string]>([
   [true, 'تعذر تحميل المقال'],
 ])('Arabic %p: a page that fails says %p and keeps the list and the button', async (arabic, snack) => {
   let calls = 0;
-  const site = fakeSite({
-    [postList]: { json: firstPage as Json },
-    [page(2)]: () => (++calls === 1 ? serverError : { json: secondPage as Json }),
+  const site = academyApi({
+    [postList]: { body: firstPage as Json },
+    [page(2)]: () => (++calls === 1 ? serverError : { body: secondPage as Json }),
   });
   await renderReader('Content', { arabic, slug: 'blog' }, { api: site.api });
   const button = await screen.findByRole('button', { name: arabic ? 'مقالات أقدم' : 'Older articles' });
@@ -83,11 +84,11 @@ test.each<[boolean, string]>([
     await screen.findByRole('button', { name: arabic ? 'مقالات أقدم' : 'Older articles' }),
   );
   await waitFor(() => expect(older()).toBeNull());
-  expect(site.requests).toEqual([postList, page(2), page(2)]);
+  expect(site.paths()).toEqual([postList, page(2), page(2)]);
 });
 
 test('a post opens with its whole title as a heading, its date, and a numbered list', async () => {
-  const site = fakeSite({ [postList]: { json: firstPage as Json }, [onePost(10)]: postReply(10) });
+  const site = academyApi({ [postList]: { body: firstPage as Json }, [onePost(10)]: postReply(10) });
   await renderReader('Content', { arabic: false, slug: 'blog' }, { api: site.api });
   await fireEvent.press(await screen.findByRole('button', { name: /^Ten tips for memorising Juz/ }));
 
@@ -102,8 +103,8 @@ test('a post opens with its whole title as a heading, its date, and a numbered l
 
 test('a heading is announced as one, a quote keeps its citation, and a site link opens its tab', async () => {
   const open = jest.fn(async () => undefined);
-  const site = fakeSite({
-    [postList]: { json: firstPage as Json },
+  const site = academyApi({
+    [postList]: { body: firstPage as Json },
     [onePost(11)]: postReply(11),
     [onePost(16)]: postReply(16),
   });
@@ -120,9 +121,9 @@ test('a heading is announced as one, a quote keeps its citation, and a site link
 });
 
 test('a link elsewhere is plain text and a picture from elsewhere is left out', async () => {
-  const site = fakeSite({
-    '/wp-json/wp/v2/pages?slug=about&_fields=id,title,content': {
-      json: [
+  const site = academyApi({
+    'GET /wp-json/wp/v2/pages?slug=about&_fields=id,title,content': {
+      body: [
         {
           id: 1,
           title: { rendered: 'About' },
@@ -145,9 +146,9 @@ test('a link elsewhere is plain text and a picture from elsewhere is left out', 
 
 const site = 'https://sinbaraacademy.com';
 const sitePage = (content: string, title = 'About') =>
-  fakeSite({
-    '/wp-json/wp/v2/pages?slug=about&_fields=id,title,content': {
-      json: [{ id: 1, title: { rendered: title }, content: { rendered: content } }],
+  academyApi({
+    'GET /wp-json/wp/v2/pages?slug=about&_fields=id,title,content': {
+      body: [{ id: 1, title: { rendered: title }, content: { rendered: content } }],
     },
   });
 const looks = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
@@ -227,7 +228,7 @@ test.each<[boolean, string]>([
     title: { rendered: 'نصائح للحفظ' },
     content: { rendered: '' },
   };
-  const site = fakeSite({ [postList]: { json: [post] }, [onePost(7)]: { json: post } });
+  const site = academyApi({ [postList]: { body: [post] }, [onePost(7)]: { body: post } });
   await renderReader('Content', { arabic, slug: 'blog' }, { api: site.api });
   await fireEvent.press(await screen.findByRole('button', { name: /^نصائح للحفظ/ }));
   expect(await screen.findByRole('heading', { name: 'نصائح للحفظ' })).toBeOnTheScreen();

@@ -2,13 +2,20 @@ import { act, fireEvent, hostParent, screen, waitFor } from '../../../testing/te
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { Json } from '../../../core/json';
 import { navigationRef } from '../../../app/pushedPages';
-import { fakeSite, heldReply, rendered, serverError, type SiteReply } from './fakeSite';
+import { deferred } from '../../../testing/deferred';
+import {
+  academyApi,
+  rendered,
+  serverError,
+  type FakeAnswer,
+  type FakeReply,
+} from '../../../testing/fakeAcademy';
 import { renderReader } from './renderReader';
 
-const postList = '/wp-json/wp/v2/posts?per_page=15&_fields=id,title,excerpt,date';
+const postList = 'GET /wp-json/wp/v2/posts?per_page=15&_fields=id,title,excerpt,date';
 const pageQuery = (encodedSlug: string) =>
-  `/wp-json/wp/v2/pages?slug=${encodedSlug}&_fields=id,title,content`;
-const onePost = (id: number) => `/wp-json/wp/v2/posts/${id}?_fields=id,title,content`;
+  `GET /wp-json/wp/v2/pages?slug=${encodedSlug}&_fields=id,title,content`;
+const onePost = (id: number) => `GET /wp-json/wp/v2/posts/${id}?_fields=id,title,content`;
 
 const posts: Json = [
   { id: 12.7, title: rendered('Tajweed &amp; You'), excerpt: rendered('<p>Why <em>sounds</em> matter</p>') },
@@ -17,12 +24,12 @@ const posts: Json = [
   { title: rendered('No id'), excerpt: rendered('') },
 ];
 
-const post30: SiteReply = {
-  json: { id: 30, title: rendered('كيف تبدأ رحلة الحفظ'), content: rendered('<p>First.</p><p>Second.</p>') },
+const post30: FakeReply = {
+  body: { id: 30, title: rendered('كيف تبدأ رحلة الحفظ'), content: rendered('<p>First.</p><p>Second.</p>') },
 };
 
 test('the blog lists its posts in order as cards, titles and excerpts made readable', async () => {
-  const site = fakeSite({ [postList]: { json: posts } });
+  const site = academyApi({ [postList]: { body: posts } });
   await renderReader('Content', { arabic: false, slug: 'blog' }, { api: site.api });
 
   expect(await screen.findByText('Tajweed & You')).toBeOnTheScreen();
@@ -30,26 +37,20 @@ test('the blog lists its posts in order as cards, titles and excerpts made reada
   expect(screen.getByText('Why sounds matter')).toBeOnTheScreen();
   const cards = screen.getAllByRole('button', { name: /Tajweed|كيف|No id/ });
   expect(cards.map((card) => card.props.accessibilityState?.disabled ?? false)).toEqual([false, false, true]);
-  expect(site.requests).toEqual([postList]);
+  expect(site.paths()).toEqual([postList]);
 });
 
-test.each<[string, string]>([
-  ['privacy-policy', 'privacy-policy'],
-  ['سياسة', '%D8%B3%D9%8A%D8%A7%D8%B3%D8%A9'],
-  ['a b&c=d/e?f#g', 'a%20b%26c%3Dd%2Fe%3Ff%23g'],
-  // A slug from a link's path holds its letters as escapes already: they are not encoded again.
-  ['%D8%B3%D9%8A%D8%A7%D8%B3%D8%A9', '%D8%B3%D9%8A%D8%A7%D8%B3%D8%A9'],
-  ['100%-%zz%4', '100%25-%25zz%254'],
-])('the page %p is asked for with its slug encoded', async (slug, encoded) => {
-  const site = fakeSite({});
-  await renderReader('Content', { arabic: false, slug }, { api: site.api });
-  await waitFor(() => expect(site.requests).toEqual([pageQuery(encoded)]));
+// How each slug is encoded is pinned in contentRequests.test.ts.
+test('a site page is asked for by its slug, encoded', async () => {
+  const site = academyApi({});
+  await renderReader('Content', { arabic: false, slug: 'سياسة' }, { api: site.api });
+  await waitFor(() => expect(site.paths()).toEqual([pageQuery('%D8%B3%D9%8A%D8%A7%D8%B3%D8%A9')]));
 });
 
 test('a site page shows the first record only: its title as a heading over its readable content', async () => {
-  const site = fakeSite({
+  const site = academyApi({
     [pageQuery('terms')]: {
-      json: [
+      body: [
         { id: 5, title: rendered('Terms &amp; Conditions'), content: rendered('<p>One.</p><p>Two.</p>') },
         { id: 6, title: rendered('Old terms'), content: rendered('<p>Gone.</p>') },
       ],
@@ -72,7 +73,7 @@ test.each<[string, boolean, Json, string]>([
   ['blog', true, null, 'المحتوى غير متاح حاليًا'],
 ])('slug %p, Arabic %p, answer %j: %p', async (slug, arabic, answer, text) => {
   const path = slug === 'blog' ? postList : pageQuery(slug);
-  const site = fakeSite({ [path]: { json: answer } });
+  const site = academyApi({ [path]: { body: answer } });
   await renderReader('Content', { arabic, slug }, { api: site.api });
   expect(await screen.findByText(text)).toBeOnTheScreen();
 });
@@ -83,14 +84,14 @@ test.each<[boolean, string, string, string, ViewStyle['flexDirection']]>([
 ])(
   'Arabic %p: a failure keeps its view while Retry waits, then shows the new outcome',
   async (arabic, title, failure, retry, spinnerRow) => {
-    const first = heldReply();
-    const second = heldReply();
+    const first = deferred<FakeAnswer>();
+    const second = deferred<FakeAnswer>();
     let calls = 0;
-    const site = fakeSite({ [postList]: () => (++calls === 1 ? first.route() : second.route()) });
+    const site = academyApi({ [postList]: () => (++calls === 1 ? first.promise : second.promise) });
     await renderReader('Content', { arabic, slug: 'blog' }, { api: site.api });
 
     expect(screen.getByLabelText(arabic ? 'جارٍ التحميل' : 'Loading')).toBeOnTheScreen();
-    await act(async () => first.release(serverError));
+    await act(async () => first.resolve(serverError));
     await fireEvent.press(await screen.findByRole('button', { name: retry }));
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(failure)).toBeOnTheScreen();
@@ -99,15 +100,15 @@ test.each<[boolean, string, string, string, ViewStyle['flexDirection']]>([
     const row = StyleSheet.flatten(hostParent(screen.getByTestId('button-text'))?.props.style as ViewStyle);
     expect(row).toMatchObject({ flexDirection: spinnerRow, direction: 'ltr' });
 
-    await act(async () => second.release({ json: posts }));
+    await act(async () => second.resolve({ body: posts }));
     expect(await screen.findByText('كيف تبدأ')).toBeOnTheScreen();
     expect(screen.queryByText(failure)).toBeNull();
-    expect(site.requests).toEqual([postList, postList]);
+    expect(site.paths()).toEqual([postList, postList]);
   },
 );
 
 test('a tapped post opens in its own reading screen; the id is cut to an integer', async () => {
-  const site = fakeSite({ [postList]: { json: posts }, [onePost(30)]: post30 });
+  const site = academyApi({ [postList]: { body: posts }, [onePost(30)]: post30 });
   await renderReader('Content', { arabic: true, slug: 'blog' }, { api: site.api });
 
   await fireEvent.press(await screen.findByText('كيف تبدأ'));
@@ -118,11 +119,11 @@ test('a tapped post opens in its own reading screen; the id is cut to an integer
 
   await act(async () => navigationRef.goBack());
   await fireEvent.press(screen.getByText('Tajweed & You'));
-  await waitFor(() => expect(site.requests).toEqual([postList, onePost(30), onePost(12)]));
+  await waitFor(() => expect(site.paths()).toEqual([postList, onePost(30), onePost(12)]));
 });
 
 test('every tap asks for the post again, and each answer pushes its own screen', async () => {
-  const site = fakeSite({ [postList]: { json: posts }, [onePost(30)]: post30 });
+  const site = academyApi({ [postList]: { body: posts }, [onePost(30)]: post30 });
   await renderReader('Content', { arabic: false, slug: 'blog' }, { api: site.api });
   const card = await screen.findByText('كيف تبدأ');
 
@@ -135,14 +136,14 @@ test('every tap asks for the post again, and each answer pushes its own screen',
       'Post',
     ]),
   );
-  expect(site.requests).toEqual([postList, onePost(30), onePost(30)]);
+  expect(site.paths()).toEqual([postList, onePost(30), onePost(30)]);
 });
 
 test.each<[boolean, string]>([
   [false, 'Article unavailable'],
   [true, 'تعذر تحميل المقال'],
 ])('Arabic %p: a post that cannot be loaded says %p and stays on the list', async (arabic, snack) => {
-  const site = fakeSite({ [postList]: { json: posts }, [onePost(30)]: serverError });
+  const site = academyApi({ [postList]: { body: posts }, [onePost(30)]: serverError });
   await renderReader('Content', { arabic, slug: 'blog' }, { api: site.api });
 
   await fireEvent.press(await screen.findByText('كيف تبدأ'));
@@ -151,25 +152,25 @@ test.each<[boolean, string]>([
 });
 
 test('a post answer that is not an object is ignored', async () => {
-  const site = fakeSite({ [postList]: { json: posts }, [onePost(30)]: { json: [post30.json ?? null] } });
+  const site = academyApi({ [postList]: { body: posts }, [onePost(30)]: { body: [post30.body ?? null] } });
   await renderReader('Content', { arabic: false, slug: 'blog' }, { api: site.api });
 
   await fireEvent.press(await screen.findByText('كيف تبدأ'));
-  await waitFor(() => expect(site.requests).toContain(onePost(30)));
+  await waitFor(() => expect(site.paths()).toContain(onePost(30)));
   await act(async () => undefined);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Content');
   expect(screen.queryByText('Article unavailable')).toBeNull();
 });
 
 test('a post that fails after the page was closed shows nothing', async () => {
-  const held = heldReply();
-  const site = fakeSite({ [postList]: { json: posts }, [onePost(30)]: held.route });
+  const held = deferred<FakeAnswer>();
+  const site = academyApi({ [postList]: { body: posts }, [onePost(30)]: () => held.promise });
   await renderReader('Content', { arabic: false, slug: 'blog' }, { api: site.api });
   await navigationRef.isReady();
 
   await fireEvent.press(await screen.findByText('كيف تبدأ'));
   await act(async () => navigationRef.dispatch({ type: 'RESET', payload: resetToContact }));
-  await act(async () => held.release(serverError));
+  await act(async () => held.resolve(serverError));
   expect(screen.queryByText('Article unavailable')).toBeNull();
 });
 

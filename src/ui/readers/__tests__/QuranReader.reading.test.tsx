@@ -4,13 +4,11 @@ import type { Json } from '../../../core/json';
 import {
   fakeAssetText,
   fakeFontLoader,
-  fakeUrlOpener,
   memoryPreferences,
   type FakeFontLoader,
   type MemoryPreferences,
 } from '../../../platform/fakes';
 import { quranCorpusAsset } from '../../../platform/quranAsset';
-import { fakeSite } from './fakeSite';
 import { renderReader } from './renderReader';
 
 const ayahs = (count: number): Json[] =>
@@ -30,15 +28,12 @@ async function openReader({
   preferences = memoryPreferences(),
   fonts = fakeFontLoader(),
 }: { arabic?: boolean; preferences?: MemoryPreferences; fonts?: FakeFontLoader } = {}) {
-  const { api } = fakeSite({});
   const view = await renderReader(
     'Quran',
     { arabic },
     {
-      api,
       platform: {
         readAssetText: fakeAssetText(new Map([[quranCorpusAsset, corpusText]])),
-        urlOpener: fakeUrlOpener(),
         preferences,
         loadFont: fonts.load,
       },

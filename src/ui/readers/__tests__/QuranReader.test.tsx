@@ -3,7 +3,6 @@ import type { Json, JsonObject } from '../../../core/json';
 import { fakeAssetText, fakeUrlOpener } from '../../../platform/fakes';
 import { quranCorpusAsset } from '../../../platform/quranAsset';
 import type { ReadAssetText } from '../../../platform/types';
-import { fakeSite } from './fakeSite';
 import { renderReader } from './renderReader';
 
 const longSurah = Array.from({ length: 300 }, (_, index) => ({
@@ -24,8 +23,7 @@ function corpus(secondAyahs: Json[] = [{ text: 'الم', numberInSurah: 1 }]): J
 const assets = (text: string) => fakeAssetText(new Map([[quranCorpusAsset, text]]));
 
 function openReader(readAssetText: ReadAssetText, arabic = false) {
-  const { api } = fakeSite({});
-  return renderReader('Quran', { arabic }, { api, platform: { readAssetText, urlOpener: fakeUrlOpener() } });
+  return renderReader('Quran', { arabic }, { platform: { readAssetText } });
 }
 
 async function chooseSurah(label: string) {
@@ -144,12 +142,11 @@ test('the corpus is read once for the opening, however often the reader changes 
 });
 
 test('the credit to the Tanzil Project opens its site outside the app', async () => {
-  const { api } = fakeSite({});
   const urlOpener = fakeUrlOpener();
   await renderReader(
     'Quran',
     { arabic: true },
-    { api, platform: { readAssetText: assets(JSON.stringify(corpus())), urlOpener } },
+    { platform: { readAssetText: assets(JSON.stringify(corpus())), urlOpener } },
   );
   await fireEvent.press(await screen.findByRole('link', { name: 'نص القرآن: مشروع تنزيل (tanzil.net)' }));
   expect(urlOpener.opened).toEqual(['https://tanzil.net/']);

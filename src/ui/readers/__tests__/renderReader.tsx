@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { SinbaraApi } from '../../../core/sinbaraApi';
 import type { Platform } from '../../../platform/PlatformContext';
-import { InApp } from '../../../testing/inApp';
-import { render } from '../../../testing/testingLibrary';
+import { renderInApp } from '../../../testing/inApp';
 import {
   AppStack,
   navigationRef,
@@ -13,7 +12,7 @@ import {
 
 /**
  * Opens one reader as the app does, on the app's navigator among the other pushed screens, so that a
- * reader can push further pages (a post) and be closed.
+ * reader can push further pages (a post) and be closed. Without `api`, every request fails.
  */
 export function renderReader<Name extends PushedScreen>(
   name: Name,
@@ -22,15 +21,14 @@ export function renderReader<Name extends PushedScreen>(
     api,
     platform,
     open = async () => undefined,
-  }: { api: SinbaraApi; platform?: Partial<Platform>; open?: (link: string) => Promise<void> },
+  }: { api?: SinbaraApi; platform?: Partial<Platform>; open?: (link: string) => Promise<void> },
 ) {
-  return render(
-    <InApp api={api} platform={platform} openLink={open}>
-      <NavigationContainer ref={navigationRef}>
-        <AppStack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          {pushedScreens({ name, params })}
-        </AppStack.Navigator>
-      </NavigationContainer>
-    </InApp>,
+  return renderInApp(
+    <NavigationContainer ref={navigationRef}>
+      <AppStack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        {pushedScreens({ name, params })}
+      </AppStack.Navigator>
+    </NavigationContainer>,
+    { api, platform, openLink: open },
   );
 }

@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '../../../testin
 import type { JsonObject } from '../../../core/json';
 import { SinbaraApp } from '../../../app/main';
 import {
-  fakeAssetText,
   fakeLessonReminders,
-  fakeUrlOpener,
+  fakePlatform,
   memoryPreferences,
   memorySecureStore,
   type FakeLessonReminders,
@@ -35,13 +34,11 @@ async function openProfile(
   });
   await render(
     <SinbaraApp
-      platform={{
+      platform={fakePlatform({
         secureStore: memorySecureStore({ access: 'a0', refresh: 'r0' }),
         preferences: memoryPreferences(stored),
-        urlOpener: fakeUrlOpener(),
-        readAssetText: fakeAssetText(new Map()),
         lessonReminders: reminders,
-      }}
+      })}
       fetch={academy.fetch}
     />,
   );
@@ -53,6 +50,10 @@ async function openProfile(
 }
 
 type Scope = ReturnType<typeof within>;
+
+// The lead times, among the page's other choices (the appearance).
+const leadTime = /^(\d+ min|1 hour)$/;
+const leadTimeArabic = /^(\d+ دق\S+|ساعة)$/;
 
 // Testing Library knows iOS's native switch by its role and state, but not Android's, which keeps its
 // state in `on`: on both phones the switch is the native one that carries the label.
@@ -70,16 +71,20 @@ test('the section sits under the attendance chips; switching on offers the lead 
   const reminders = fakeLessonReminders();
   const profile = await openProfile(reminders);
   const headings = profile.getAllByRole('header').map((heading) => heading.props.children);
-  expect(headings.slice(-2)).toEqual(['Attendance', 'Lesson reminders']);
+  expect(headings.indexOf('Lesson reminders')).toBe(headings.indexOf('Attendance') + 1);
   const name = 'Remind me before each lesson';
   expect(isOn(profile, name)).toBe(false);
-  expect(profile.queryByRole('radio')).toBeNull();
+  expect(profile.queryAllByRole('radio', { name: leadTime })).toEqual([]);
 
   await act(async () => fireEvent(reminderSwitch(profile, name)!, 'valueChange', true));
   expect(isOn(profile, name)).toBe(true);
-  expect(profile.getAllByRole('radio').map((choice) => within(choice).getByText(/./).props.children)).toEqual(
-    ['10 min', '15 min', '30 min', '1 hour'],
-  );
+  const leadTimes = profile.getAllByRole('radio', { name: leadTime });
+  expect(leadTimes.map((choice) => within(choice).getByText(/./).props.children)).toEqual([
+    '10 min',
+    '15 min',
+    '30 min',
+    '1 hour',
+  ]);
   expect(profile.getByRole('radio', { name: '15 min' })).toBeChecked();
   expect(reminders.waiting).toHaveLength(1);
 
@@ -116,7 +121,7 @@ test.each([
     await act(async () => fireEvent(reminderSwitch(profile, name)!, 'valueChange', true));
     expect(screen.getByText(snack)).toBeTruthy();
     expect(isOn(profile, name)).toBe(false);
-    expect(profile.queryByRole('radio')).toBeNull();
+    expect(profile.queryAllByRole('radio', { name: arabic ? leadTimeArabic : leadTime })).toEqual([]);
     expect(reminders.waiting).toEqual([]);
   },
 );

@@ -1,6 +1,6 @@
 import { act, render, screen } from '../../../testing/testingLibrary';
 import { Text } from 'react-native';
-import { deferred } from '../../../testing/fakeAcademy';
+import { deferred } from '../../../testing/deferred';
 import { lazyPage } from '../lazyPage';
 
 function Greeting({ name }: { name: string }) {

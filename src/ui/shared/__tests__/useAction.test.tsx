@@ -1,5 +1,5 @@
 import { act, renderHook } from '../../../testing/testingLibrary';
-import { deferred } from '../../../testing/fakeAcademy';
+import { deferred } from '../../../testing/deferred';
 import { useAction } from '../useAction';
 
 test('a second run asked for in the same frame starts nothing; busy lasts until the run ends', async () => {

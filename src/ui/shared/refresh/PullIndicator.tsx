@@ -1,5 +1,5 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { Brand } from '../../theme/brand';
+import { useLook } from '../../theme/look';
 import { pullThreshold } from './pullGesture';
 
 /**
@@ -7,12 +7,13 @@ import { pullThreshold } from './pullGesture';
  * as the page is pulled and stays while the reload runs. Phones draw their own.
  */
 export function PullIndicator({ distance, refreshing }: { distance: number; refreshing: boolean }) {
+  const { colors } = useLook();
   if (Platform.OS !== 'web' || (distance === 0 && !refreshing)) return null;
   const height = refreshing ? Math.max(distance, 48) : distance;
   return (
     <View style={[styles.area, { height }]} aria-hidden>
       <ActivityIndicator
-        color={Brand.colors.brandGreen}
+        color={colors.brandGreen}
         animating={refreshing}
         hidesWhenStopped={false}
         style={{ opacity: refreshing ? 1 : Math.min(1, distance / pullThreshold) }}

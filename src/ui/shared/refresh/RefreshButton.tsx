@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { Brand } from '../../theme/brand';
+import { useLook } from '../../theme/look';
 import { useLanguage } from '../language';
 import { useRefresh } from './RefreshContext';
 
@@ -12,6 +12,7 @@ import { useRefresh } from './RefreshContext';
 export function RefreshButton() {
   const refresh = useRefresh();
   const { t } = useLanguage();
+  const { colors } = useLook();
   const [turn] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
   const refreshing = refresh?.refreshing ?? false;
@@ -34,7 +35,7 @@ export function RefreshButton() {
       <IconButton
         icon="refresh"
         size={22}
-        iconColor={Brand.colors.deepGreen}
+        iconColor={colors.deepGreen}
         accessibilityLabel={t('Refresh', 'تحديث')}
         aria-busy={refreshing}
         onPress={refresh.refresh}

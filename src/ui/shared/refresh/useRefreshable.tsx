@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { RefreshControl } from 'react-native';
-import { Brand } from '../../theme/brand';
+import { useLook } from '../../theme/look';
 import { PullIndicator } from './PullIndicator';
 import { useRefreshing } from './useRefreshing';
 import { useWebPull } from './useWebPull';
@@ -13,6 +13,7 @@ export function useRefreshable(onRefresh: () => Promise<unknown>) {
   const scrollable = useRef(null);
   const reload = useRefreshing(onRefresh);
   const distance = useWebPull(scrollable, reload.refresh);
+  const { colors } = useLook();
   return {
     scrollable,
     reload,
@@ -20,8 +21,9 @@ export function useRefreshable(onRefresh: () => Promise<unknown>) {
       <RefreshControl
         refreshing={reload.refreshing}
         onRefresh={reload.refresh}
-        colors={[Brand.colors.brandGreen]}
-        tintColor={Brand.colors.brandGreen}
+        colors={[colors.brandGreen]}
+        progressBackgroundColor={colors.surface}
+        tintColor={colors.brandGreen}
       />
     ),
     indicator: <PullIndicator distance={distance} refreshing={reload.refreshing} />,

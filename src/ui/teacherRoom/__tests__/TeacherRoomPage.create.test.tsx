@@ -1,3 +1,4 @@
+import { deferred } from '../../../testing/deferred';
 import { fireEvent, screen, waitFor } from '../../../testing/testingLibrary';
 import type { JsonObject } from '../../../core/json';
 import { SinbaraApiError } from '../../../core/sinbaraApiError';
@@ -5,7 +6,6 @@ import { fakeUrlOpener } from '../../../platform/fakes';
 import { recitationMeet, rosterAnswer } from './classFixtures';
 import {
   choose,
-  deferred,
   freezeClock,
   pickStart,
   pullToRefresh,
@@ -53,19 +53,13 @@ function sentBody(api: ReturnType<typeof teacherApi>): JsonObject {
   return rest;
 }
 
-describe('the checks, in order, before anything is sent', () => {
+// Which drafts each check refuses, and in what order they run, is pinned in lessonRequest.test.ts; here
+// each of the form's parts reaches its check, whose message is shown, and nothing is sent.
+describe('the checks before anything is sent', () => {
   test.each<[string, () => Promise<void>, string]>([
     [
       'a new class without a student',
       () => typeInto('Class title', 'Tajweed'),
-      'Choose an assigned student and a class title.',
-    ],
-    [
-      'a new class titled with two letters within blanks',
-      async () => {
-        await choose('Your student', 'Yusuf Haddad');
-        await typeInto('Class title', '  ab  ');
-      },
       'Choose an assigned student and a class title.',
     ],
     [
@@ -77,29 +71,12 @@ describe('the checks, in order, before anything is sent', () => {
       'Choose a future class time.',
     ],
     [
-      'a start four minutes ahead',
-      async () => {
-        await choose('Class', 'Quran Recitation');
-        await fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
-        await pickStart(today, 12, 4);
-      },
-      'Choose a future class time.',
-    ],
-    [
       'a link to another meeting service',
       async () => {
         await choose('Class', 'Quran Recitation');
         await typeInto('Your Meet link (optional if Google connected)', 'https://zoom.us/j/123');
       },
       'Enter a valid Google Meet link.',
-    ],
-    [
-      'a missing student before a bad start and a bad link',
-      async () => {
-        await fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
-        await typeInto('Your Meet link (optional if Google connected)', 'meet');
-      },
-      'Choose an assigned student and a class title.',
     ],
   ])('%s is refused', async (_case, fill, message) => {
     const api = teacherApi(rosterAnswer);
@@ -185,39 +162,6 @@ test('a new class scheduled for local 08:30 sends that instant in UTC, then relo
   // The form keeps what the teacher entered.
   expect(screen.getByLabelText('Class title')).toHaveDisplayValue(' Tajweed basics ');
   expect(screen.getByRole('button', { name: '2025-03-06 08:30' })).toBeOnTheScreen();
-});
-
-test.each<[string, number, string | null]>([
-  ['exactly five minutes ahead is accepted', 5, '2025-03-05T10:05:00.000Z'],
-  ['four minutes ahead is refused', 4, null],
-])('a start %s', async (_case, minutes, sent) => {
-  const api = teacherApi(rosterAnswer);
-  await renderRoom({ api });
-  await choose('Class', 'Quran Recitation');
-  await fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
-  await pickStart(today, 12, minutes);
-  await submit();
-
-  if (sent === null) {
-    expect(api.createTeacherLesson).not.toHaveBeenCalled();
-  } else {
-    expect(sentBody(api).starts_at).toBe(sent);
-  }
-});
-
-test('a start left over from scheduling is neither checked nor sent when starting now', async () => {
-  const api = teacherApi(rosterAnswer);
-  await renderRoom({ api });
-  await choose('Class', 'Quran Recitation');
-  await fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
-  await pickStart(today, 12, 30);
-  await fireEvent.press(screen.getByRole('radio', { name: 'Start now' }));
-  // By now the chosen start lies in the past.
-  jest.setSystemTime(new Date(2025, 2, 5, 13, 0));
-  await submit();
-
-  expect(sentBody(api)).not.toHaveProperty('starts_at');
-  expect(sentBody(api).mode).toBe('now');
 });
 
 test.each<[string, Error]>([

@@ -1,16 +1,9 @@
+import { deferred } from '../../../testing/deferred';
 import { fireEvent, screen } from '../../../testing/testingLibrary';
 import type { JsonObject } from '../../../core/json';
 import { SinbaraApiError } from '../../../core/sinbaraApiError';
 import { recitationMeet, rosterAnswer, shrunkAnswer } from './classFixtures';
-import {
-  choose,
-  deferred,
-  dropdownOf,
-  menuClosed,
-  pullToRefresh,
-  renderRoom,
-  teacherApi,
-} from './teacherRoomHarness';
+import { choose, dropdownOf, menuClosed, pullToRefresh, renderRoom, teacherApi } from './teacherRoomHarness';
 
 jest.mock('../../shared/SnackbarProvider', () => ({
   ...jest.requireActual('../../shared/SnackbarProvider'),

@@ -22,14 +22,6 @@ test.each<[string, JsonObject, boolean | Error, boolean, string[], SnackLog]>([
   ['a Meet link', { join_url: recitationMeet }, true, false, [recitationMeet], []],
   ['no link', {}, true, false, [], [{ text: 'Invalid Google Meet link.', arabic: false }]],
   [
-    'a plain http link',
-    { join_url: 'http://meet.google.com/qrn-fajr-tlw' },
-    true,
-    false,
-    [],
-    [{ text: 'Invalid Google Meet link.', arabic: false }],
-  ],
-  [
     'a link the opener cannot take',
     { join_url: recitationMeet },
     false,

@@ -2,13 +2,7 @@ import { fireEvent, screen, waitFor } from '../../../testing/testingLibrary';
 import { ar, en, registerTranslation } from 'react-native-paper-dates';
 import type { JsonObject } from '../../../core/json';
 import type { SinbaraApi } from '../../../core/sinbaraApi';
-import {
-  fakeAssetText,
-  fakeUrlOpener,
-  type FakeUrlOpener,
-  memoryPreferences,
-  memorySecureStore,
-} from '../../../platform/fakes';
+import { fakeUrlOpener, type FakeUrlOpener } from '../../../platform/fakes';
 import { renderInApp } from '../../../testing/inApp';
 import { TeacherRoomPage } from '../TeacherRoomPage';
 
@@ -28,22 +22,6 @@ export function teacherApi(classes: JsonObject = { classes: [] }): TeacherApiStu
   };
 }
 
-export type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-};
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 type RoomOptions = {
   api: TeacherApiStub;
   arabic?: boolean;
@@ -58,14 +36,12 @@ export async function renderRoom({
   onReload = jest.fn(async () => undefined),
   opener = fakeUrlOpener(),
 }: RoomOptions) {
-  const platform = {
-    urlOpener: opener,
-    secureStore: memorySecureStore(),
-    preferences: memoryPreferences(),
-    readAssetText: fakeAssetText(new Map()),
-  };
   const page = <TeacherRoomPage onReload={onReload} />;
-  const view = await renderInApp(page, { api: api as unknown as SinbaraApi, arabic, platform });
+  const view = await renderInApp(page, {
+    api: api as unknown as SinbaraApi,
+    arabic,
+    platform: { urlOpener: opener },
+  });
   return {
     ...view,
     onReload,

@@ -7,6 +7,7 @@ import './pickerTranslations';
 import { useLanguage } from '../../shared/language';
 import type { DateChoice } from '../../../core/teacherRoom/pickerSuggestions';
 import { PickerFrame } from './PickerFrame';
+import { radius, space } from '../../theme/scale';
 
 type LessonDatePickerProps = {
   choice: DateChoice;
@@ -62,15 +63,15 @@ export function LessonDatePicker({ choice, onConfirm, onDismiss }: LessonDatePic
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', maxWidth: 400, maxHeight: '100%', borderRadius: 28, overflow: 'hidden' },
+  sheet: { width: '100%', maxWidth: 400, maxHeight: '100%', borderRadius: radius.dialog, overflow: 'hidden' },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  title: { paddingTop: 16, paddingBottom: 12, paddingHorizontal: 24 },
+  title: { paddingTop: space.xl, paddingBottom: space.lg, paddingHorizontal: space.xxxl },
   calendar: { height: calendarHeight, overflow: 'hidden' },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 12,
-    paddingBottom: 8,
-    paddingTop: 4,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.md,
+    paddingTop: space.xs,
   },
 });

@@ -8,6 +8,7 @@ import { useLanguage } from '../../shared/language';
 import type { TimeOfDay } from '../../../core/teacherRoom/pickerSuggestions';
 import { PickerFrame } from './PickerFrame';
 import { layoutDirection } from '../../shared/layoutDirection';
+import { radius, space } from '../../theme/scale';
 
 type LessonTimePickerProps = {
   initial: TimeOfDay;
@@ -78,8 +79,14 @@ export function LessonTimePicker({ initial, onConfirm, onDismiss }: LessonTimePi
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: '100%', borderRadius: 28, paddingTop: 16, paddingBottom: 8, paddingHorizontal: 24 },
-  clock: { ...layoutDirection(false), paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
+  card: {
+    maxWidth: '100%',
+    borderRadius: radius.dialog,
+    paddingTop: space.xl,
+    paddingBottom: space.md,
+    paddingHorizontal: space.xxxl,
+  },
+  clock: { ...layoutDirection(false), paddingTop: space.xxl, paddingBottom: space.xl, alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -12 },
   gap: { flex: 1 },
 });

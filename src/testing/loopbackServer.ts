@@ -81,6 +81,43 @@ export async function startLoopbackServer(
   };
 }
 
+/**
+ * A loopback server for each test of the suite, started before it and closed after it, with the
+ * clients the test handed to `track` disposed of first; the server returned stands for the running
+ * test's own.
+ */
+export function loopbackServerPerTest() {
+  let current: LoopbackServer | undefined;
+  const clients: { dispose(): void }[] = [];
+  const running = () => {
+    if (!current) throw new Error('The loopback server runs only during a test.');
+    return current;
+  };
+  beforeEach(async () => {
+    current = await startLoopbackServer();
+  });
+  afterEach(async () => {
+    clients.splice(0).forEach((client) => client.dispose());
+    await current?.close();
+    current = undefined;
+  });
+  const server: LoopbackServer = {
+    get baseUrl() {
+      return running().baseUrl;
+    },
+    get seen() {
+      return running().seen;
+    },
+    handle: (handler) => running().handle(handler),
+    close: () => running().close(),
+  };
+  const track = <Client extends { dispose(): void }>(client: Client): Client => {
+    clients.push(client);
+    return client;
+  };
+  return { server, track };
+}
+
 type Route = (request: SeenRequest, response: ServerResponse) => Reply | void | Promise<Reply | void>;
 
 /** A handler that answers by "METHOD /path"; unknown routes get a 404. */
