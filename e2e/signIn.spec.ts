@@ -50,7 +50,7 @@ test('the right password lands on Home, and the member stays signed in across a 
 
 test('no token is ever kept in clear in the browser', async ({ page }) => {
   await academy.configure({ accessTokenSeconds: 1 });
-  const tokens = watchTokens(page);
+  const tokens = await watchTokens(page);
   await openApp(page);
   await signIn(page, demo.student);
   await page.waitForTimeout(2000);

@@ -6,6 +6,7 @@ import { relativeLuminance } from './support/colours';
 import { languages, openTab, showArabic } from './support/readers';
 import { longTimeIn } from './support/localTimes';
 import { signIn } from './support/signIn';
+import { catchAnswers } from './support/memberArea';
 import {
   answerForMeet,
   browserDay,
@@ -154,7 +155,9 @@ test('a teacher starts a lesson now and schedules another, and the student sees 
 });
 
 test('the room and its pickers read right to left in Arabic', async ({ page }) => {
-  const classesAnswer = page.waitForResponse((answer) => answer.url().endsWith('/teacher/classes'));
+  type Classes = { classes: { title: string; upcoming: { starts_at: string }[] }[] };
+  const answers: Classes[] = [];
+  await catchAnswers(page, /\/teacher\/classes$/, (answer) => answers.push(answer as Classes));
   await openApp(page);
   await signIn(page, demo.teacher);
   await page.getByRole('button', { name: 'عربي' }).click();
@@ -163,9 +166,7 @@ test('the room and its pickers read right to left in Arabic', async ({ page }) =
 
   await expect(room.getByRole('heading', { name: 'غرفة المعلمة' })).toBeVisible();
   // The lesson starts at the local time, written as the Arabic schedule writes it.
-  const { classes } = (await (await classesAnswer).json()) as {
-    classes: { title: string; upcoming: { starts_at: string }[] }[];
-  };
+  const { classes } = answers[0];
   const tajweedStart = classes.find((cls) => cls.title === 'Tajweed for Kids')!.upcoming[0].starts_at;
   const tajweed = upcoming(page).filter({ hasText: 'Tajweed for Kids' });
   await expect(tajweed).toHaveCount(1);

@@ -6,6 +6,7 @@ import { median, ms, ratio } from '../support/figures';
 import { phoneContext, runBenchmark, withWebExport } from '../support/webExport';
 import { dashboardOf } from './dashboard';
 import { timeNextClick } from './inPage';
+import { fillSignIn } from './signInForm';
 
 const ROUNDS = Number(process.argv[2] ?? 15);
 const TARGET = 1.2;
@@ -31,12 +32,7 @@ async function memberPage(browser: Browser, appUrl: string, count: number): Prom
   );
   const page = await context.newPage();
   await page.goto(appUrl);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  const profile = page.getByTestId('tab-page-4');
-  await profile.getByLabel('Email or username').fill('student');
-  await profile
-    .getByLabel('Password', { exact: true })
-    .fill(process.env.SINBARA_DEV_PASSWORD_STUDENT ?? 'student-pass');
+  const profile = await fillSignIn(page);
   await profile.getByRole('button', { name: 'Sign In' }).click();
   await page
     .getByTestId('tab-page-0')

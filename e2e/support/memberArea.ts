@@ -3,13 +3,28 @@ import { academy, shownTab } from './fixtures';
 
 export const tabIndex = { home: 0, classes: 1, schedule: 2, messages: 3, profile: 4 } as const;
 
+/**
+ * The JSON of every answer to requests whose path matches, as the site sent it. The answers are
+ * fetched here and handed to the page, so their bodies are at hand whichever way the page reads them
+ * (a body the page reads as a blob is not kept for the browser's tools).
+ */
+export async function catchAnswers(page: Page, path: RegExp, caught: (answer: unknown) => void) {
+  await page.route(
+    (url) => path.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch();
+      if (response.ok()) caught(await response.json());
+      await route.fulfill({ response });
+    },
+  );
+}
+
 /** Every token pair the site handed to the page, caught from the sign-in and renewal answers. */
-export function watchTokens(page: Page): string[] {
+export async function watchTokens(page: Page): Promise<string[]> {
   const tokens: string[] = [];
-  page.on('response', async (response) => {
-    if (!/\/auth\/(login|refresh)$/.test(new URL(response.url()).pathname) || !response.ok()) return;
-    const answer = (await response.json()) as { access_token?: string; refresh_token?: string };
-    for (const token of [answer.access_token, answer.refresh_token]) if (token) tokens.push(token);
+  await catchAnswers(page, /\/auth\/(login|refresh)$/, (answer) => {
+    const { access_token, refresh_token } = answer as { access_token?: string; refresh_token?: string };
+    for (const token of [access_token, refresh_token]) if (token) tokens.push(token);
   });
   return tokens;
 }

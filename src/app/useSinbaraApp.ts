@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appearanceFromStored, appearanceKey, type AppearanceChoice } from '../core/appearance';
 import type { FetchFunction } from '../core/api/types';
-import { type JsonObject, textForm } from '../core/json';
+import { isJsonObject, type JsonObject, textForm } from '../core/json';
+import { isConnectionFailure } from '../core/api/deviceErrors';
+import { memberKeeping } from '../core/memberKeeping';
+import { ownerOf } from '../core/owner';
 import { routeLink } from '../core/linkRouter';
+import { type Dashboard, decodeDashboard } from '../core/member/dashboard';
 import { settings } from '../core/settings';
 import { SinbaraApi } from '../core/sinbaraApi';
 import { failureText } from '../core/sinbaraApiError';
 import type { Platform } from '../platform/PlatformContext';
 import { appearanceAtStart, guestStart, storedAtStart } from '../platform/storedAtStart';
 import { useSessionOf } from '../ui/shared/appContext';
+import { afterFirstPaint } from '../ui/shared/afterFirstPaint';
 import { useOnReturn } from '../ui/shared/connection';
 import { useDisposeOnUnmount } from '../ui/shared/useDisposeOnUnmount';
 import { useMounted } from '../ui/shared/useMounted';
@@ -37,8 +42,14 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   const [arabic, setArabic] = useState(guestAtStart?.arabic ?? false);
   const [appearance, setAppearance] = useState<AppearanceChoice>(() => appearanceAtStart(early));
   const [tab, setTab] = useState(0);
-  const [dashboard, setDashboard] = useState<JsonObject | null>(null);
+  const [dashboard, setDashboard] = useState<Dashboard | null>(null);
   const [error, setError] = useState<string | null>(null);
+  // When the Dashboard shown arrived, while it is one kept from an earlier load; null while it is fresh.
+  const [updatedAt, setUpdatedAt] = useState<Date | null>(null);
+  const [keeping] = useState(() => memberKeeping(platform.keptRecords));
+  // While a returning member's first Dashboard is on its way, Home is drawn for them behind the loading
+  // screen: once the answer is there, only what it brings is left to draw.
+  const [homeAhead, setHomeAhead] = useState(false);
   const mounted = useMounted();
   // The session lives in the API client; the root and every page that shows it follow its changes.
   const user = useSessionOf(api);
@@ -58,10 +69,56 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
   const nav = useCallback((index: number) => setTab(index), []);
 
   // The Dashboard shown, for a reload that keeps it when it fails.
-  const shownDashboard = useRef<JsonObject | null>(null);
+  const shownDashboard = useRef<Dashboard | null>(null);
   useEffect(() => {
     shownDashboard.current = dashboard;
   }, [dashboard]);
+
+  // Each answer is kept on the device once the pages it changed have been drawn, for the member it
+  // arrived for: sealing a long one takes a while on a phone, and it must not hold up the drawing.
+  const keepLater = useCallback(
+    (asked: number, answer: JsonObject, arrivedAt: Date) => {
+      const user = api.user;
+      if (user === null) return;
+      afterFirstPaint(() => {
+        if (session.current === asked) void keeping.dashboard.keep(user, answer, arrivedAt);
+      });
+    },
+    [api, keeping],
+  );
+
+  const forgetKept = useCallback(
+    () =>
+      keeping.forget().catch(() => {
+        // A record left behind names its member, and is shown to nobody else.
+      }),
+    [keeping],
+  );
+
+  // The last Dashboard that arrived in this session, with when, and whether what is shown is it or a
+  // copy kept from an earlier load; a load that fails for want of a connection shows that instead.
+  const arrived = useRef<{ dashboard: Dashboard; arrivedAt: Date } | null>(null);
+
+  /** Shows the Dashboard kept on the device for the signed-in member, if any; false when there is none. */
+  const showKept = useCallback(
+    async (asked: number): Promise<boolean> => {
+      const kept =
+        arrived.current ??
+        (await keeping.dashboard
+          .keptFor(api.user ? ownerOf(api.user) : null)
+          .then((record) =>
+            record === null || !isJsonObject(record.data)
+              ? null
+              : { dashboard: decodeDashboard(record.data), arrivedAt: record.arrivedAt },
+          ));
+      if (kept === null || !mounted() || session.current !== asked) return false;
+      setDashboard(kept.dashboard);
+      setUpdatedAt(kept.arrivedAt);
+      setError(null);
+      return true;
+    },
+    [api, keeping, mounted],
+  );
 
   const fetchDashboard = useCallback(
     async (keepShown: boolean) => {
@@ -71,18 +128,26 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
       }
       const asked = session.current;
       try {
-        const record = await api.dashboard();
+        const answer = await api.dashboard();
         if (!mounted() || session.current !== asked) return;
-        setDashboard(record);
+        const decoded = decodeDashboard(answer);
+        const arrivedAt = new Date();
+        arrived.current = { dashboard: decoded, arrivedAt };
+        setDashboard(decoded);
+        setUpdatedAt(null);
         setError(null);
+        keepLater(asked, answer, arrivedAt);
       } catch (failure) {
         if (!mounted() || session.current !== asked) return;
         if (keepShown && shownDashboard.current !== null) return;
+        if (isConnectionFailure(failure) && (await showKept(asked))) return;
+        if (!mounted() || session.current !== asked) return;
         setDashboard(null);
+        setUpdatedAt(null);
         setError(failureText(failure));
       }
     },
-    [api, mounted],
+    [api, mounted, showKept, keepLater],
   );
   const loadDashboard = useCallback(() => fetchDashboard(false), [fetchDashboard]);
 
@@ -114,17 +179,44 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
         // A preference store that cannot be read leaves the app in English.
       },
     );
+    // What was kept for the stored session's member is shown at once, while the site is asked: Home
+    // then needs neither the site's word on the session nor its Dashboard to be drawn.
+    const asked = session.current;
+    const keptShown = (async () => {
+      const kept = await keeping.dashboard.keptFor(await api.storedOwner());
+      if (kept === null || !isJsonObject(kept.data) || !mounted() || session.current !== asked) return;
+      await language;
+      if (!(await api.assumeKept(kept.user)) || !mounted() || session.current !== asked) return;
+      setDashboard(decodeDashboard(kept.data));
+      setUpdatedAt(kept.arrivedAt);
+      setLoading(false);
+    })();
     const restoring = (async () => {
       try {
         await api.restore();
-        if (api.user) await loadDashboard();
+        if (api.user) {
+          const loaded = loadDashboard();
+          // The request is out before Home is drawn, so that a long answer travels meanwhile.
+          if (mounted()) setHomeAhead(true);
+          await loaded;
+        } else {
+          // The site refused the stored session: nothing kept for it is shown again.
+          await forgetKept();
+        }
       } catch {
-        // Start-up always ends; without a confirmed session the app runs for a guest.
+        // Start-up always ends; without a confirmed session the app runs for a guest, or, when the site
+        // cannot be reached, for the member whose kept data is shown.
       }
     })();
     await Promise.all([language, restoring, stored]);
-    if (mounted()) setLoading(false);
-  }, [api, preferences, loadDashboard, mounted, applyArabic, guestAtStart, early]);
+    await keptShown;
+    if (!mounted()) return;
+    setLoading(false);
+    if (api.user === null) {
+      setDashboard(null);
+      setUpdatedAt(null);
+    }
+  }, [api, preferences, loadDashboard, mounted, applyArabic, guestAtStart, early, keeping, forgetKept]);
 
   const signIn = useCallback(
     async (accountName: string, password: string) => {
@@ -138,14 +230,19 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
 
   const signOut = useCallback(async () => {
     session.current += 1;
+    arrived.current = null;
+    // What was kept for the member is deleted first; should that fail, the next member still never sees
+    // it, as each kept record names its member.
+    await forgetKept();
     // The device forgets the member at once, and whoever shows the session hears of it in this very
     // turn: Home for a guest is shown in the same drawing, not after the store has been emptied.
     const forgetting = api.signOut();
     setDashboard(null);
+    setUpdatedAt(null);
     setError(null);
     setTab(0);
     await forgetting;
-  }, [api]);
+  }, [api, forgetKept]);
 
   const toggleLanguage = useCallback(async () => {
     const next = !arabicNow.current;
@@ -205,6 +302,8 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
 
   return {
     loading,
+    /** Start-up is still loading a member's Dashboard, and Home is drawn for them meanwhile, unseen. */
+    homeAhead: loading && homeAhead,
     arabic,
     appearance,
     tab,
@@ -215,6 +314,8 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     user,
     dashboard,
     error,
+    /** When the Dashboard shown arrived, while it is one kept from an earlier load; null while fresh. */
+    updatedAt,
     signedIn: user !== null,
     displayName: user ? textForm(user.display_name) : undefined,
     nav,

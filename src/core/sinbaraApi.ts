@@ -89,6 +89,11 @@ export class SinbaraApi {
     return this.session.restore();
   }
 
+  /** Shows the stored session's member from a kept copy of their record, before the site confirms it. */
+  assumeKept(user: JsonObject): Promise<boolean> {
+    return this.session.assumeKept(user);
+  }
+
   /** Whose the stored session is (the member it was signed in for), even before the site confirms it. */
   storedOwner(): Promise<string | null> {
     return this.session.storedOwner();

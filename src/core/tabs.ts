@@ -44,6 +44,7 @@ export const tabs = [
 
 export type TabScreen = (typeof tabs)[number]['screen'];
 
+export const homeTab = 0;
 export const programsTab = 1;
 export const scheduleTab = 2;
 export const messagesTab = 3;

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../core/json';
+import type { Dashboard } from '../core/member/dashboard';
 import type { PlansRecord } from '../core/sinbaraApi';
 
 // The inputs the root hands the tab pages. The language, the API client, the session and the link
@@ -7,9 +7,9 @@ import type { PlansRecord } from '../core/sinbaraApi';
 
 export type OnReload = () => Promise<void>;
 
-/** What a page that shows the Dashboard is given: the record as last loaded, its failure, its reload. */
+/** What a page that shows the Dashboard is given: the Dashboard as last loaded, its failure, its reload. */
 export type DashboardProps = {
-  dashboard: JsonObject | null;
+  dashboard: Dashboard | null;
   error: string | null;
   onReload: OnReload;
 };

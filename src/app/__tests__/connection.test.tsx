@@ -4,6 +4,7 @@ import { fakeAcademy, type FakeAnswer } from '../../testing/fakeAcademy';
 import { SinbaraApp } from '../main';
 import { pushAndWait } from '../pushedPages';
 import { useSinbaraApp } from '../useSinbaraApp';
+import { decodeDashboard } from '../../core/member/dashboard';
 
 // Paper's animations and the rule's wait for a steady return run on timers the tests move on.
 jest.useFakeTimers();
@@ -83,7 +84,7 @@ test('a request that cannot reach the site makes the app offline; the next that 
   await act(() => state().loadDashboard());
   expect(state().connection).toEqual({ offline: false, returns: 1 });
   await waitFor(() => expect(site.dashboards()).toBe(3));
-  expect(state().dashboard).toEqual(dashboard);
+  expect(state().dashboard).toEqual(decodeDashboard(dashboard));
 });
 
 test('a reload on return that fails keeps the Dashboard shown', async () => {
@@ -93,6 +94,6 @@ test('a reload on return that fails keeps the Dashboard shown', async () => {
   await act(async () => device.report(true));
   await act(async () => void jest.advanceTimersByTime(1000));
   await waitFor(() => expect(site.dashboards()).toBe(2));
-  expect(state()).toMatchObject({ dashboard, error: null });
+  expect(state()).toMatchObject({ dashboard: decodeDashboard(dashboard), error: null });
   expect(state().connection.offline).toBe(true);
 });

@@ -53,6 +53,28 @@ test('a member with a stored session sees the loading screen, then their own Hom
   expect(mockGuestWelcomeDrawn).not.toHaveBeenCalled();
 });
 
+test('while a member’s Dashboard is on its way, their Home is drawn unseen and nothing else starts', async () => {
+  const board = deferred<FakeAnswer>();
+  const { academy, view } = renderApp(memorySecureStore({ access: 'a0', refresh: 'r0' }), {
+    'GET /wp-json/sinbara/v1/auth/me': { body: member },
+    'GET /wp-json/sinbara/v1/me/dashboard': () => board.promise,
+  });
+  await view;
+  const hidden = { includeHiddenElements: true };
+  await waitFor(() => expect(screen.getByText('Welcome back, Amina', hidden)).not.toBeVisible());
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.queryByText('Sign in to your academy account', hidden)).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('tab-page-0', hidden)).not.toBeOnTheScreen();
+  expect(academy.paths()).not.toContain(plansPath);
+
+  await act(async () => board.resolve({ body: dashboard }));
+  await waitFor(() => expect(screen.getByText('Tajweed Circle')).toBeVisible());
+  expect(screen.getByTestId('tab-page-0')).toBeVisible();
+  expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  await waitFor(() => expect(academy.paths()).toContain(plansPath));
+});
+
 test('the plans request goes out at start-up while Home is the page shown', async () => {
   const { academy, view } = renderApp();
   await view;

@@ -4,6 +4,7 @@ import type { Platform } from '../../platform/types';
 import { failingPreferences, fakePlatform, memoryPreferences, memorySecureStore } from '../../platform/fakes';
 import { deferred } from '../../testing/deferred';
 import { fakeAcademy, type FakeAnswer, type FakeRoutes } from '../../testing/fakeAcademy';
+import { decodeDashboard } from '../../core/member/dashboard';
 import { useSinbaraApp } from '../useSinbaraApp';
 
 const user = { display_name: 'Amina', email: 'amina@example.com', roles: ['sinbara_student'] };
@@ -14,6 +15,8 @@ const dashboard = {
   attendance: [],
   notifications: [],
 };
+/** The Dashboard as the root holds it: decoded once from the answer. */
+const decoded = decodeDashboard(dashboard);
 
 async function start(platform: Platform, routes: FakeRoutes = {}) {
   const academy = fakeAcademy(routes);
@@ -53,7 +56,7 @@ describe('start-up', () => {
       'GET /wp-json/sinbara/v1/auth/me': { body: user },
       'GET /wp-json/sinbara/v1/me/dashboard': { body: dashboard },
     });
-    expect(state()).toMatchObject({ signedIn: true, displayName: 'Amina', dashboard, error: null });
+    expect(state()).toMatchObject({ signedIn: true, displayName: 'Amina', dashboard: decoded, error: null });
   });
 
   test('a Dashboard that fails at start still ends the loading, with its text kept', async () => {
@@ -87,7 +90,7 @@ describe('signing in and out', () => {
     const { state } = await start(fakePlatform(), signInRoutes({ body: dashboard }));
     await act(() => state().nav(4));
     await act(() => state().signIn('amina', 'secret'));
-    expect(state()).toMatchObject({ tab: 0, signedIn: true, dashboard });
+    expect(state()).toMatchObject({ tab: 0, signedIn: true, dashboard: decoded });
   });
 
   test('a sign-in whose Dashboard fails still signs in, with the failure text', async () => {
@@ -175,7 +178,7 @@ test('overlapping Dashboard reloads are not merged: the one that ends last wins'
     first.resolve({ body: older });
     await reloads[0];
   });
-  expect(state().dashboard).toEqual(older);
+  expect(state().dashboard).toEqual(decodeDashboard(older));
 });
 
 test('a reload while signed out empties the Dashboard and keeps the error text', async () => {
@@ -222,7 +225,7 @@ test('a Dashboard that answers after its member signed out never reaches the nex
     late.resolve({ body: dashboard });
     await slowReload;
   });
-  expect(state().dashboard).toEqual(nextMembers);
+  expect(state().dashboard).toEqual(decodeDashboard(nextMembers));
 });
 
 test('a language toggled while the stored choice is still being read stays as toggled', async () => {
@@ -275,7 +278,7 @@ describe("the API client's life", () => {
     await new Promise((turn) => setTimeout(turn, 10));
 
     await act(() => hook.result.current.loadDashboard());
-    expect(hook.result.current).toMatchObject({ signedIn: true, dashboard, error: null });
+    expect(hook.result.current).toMatchObject({ signedIn: true, dashboard: decoded, error: null });
     expect(academy.paths()).toHaveLength(3);
   });
 

@@ -18,7 +18,10 @@ export function AppFrame({ state }: { state: SinbaraAppState }) {
       <AppBar onLanguage={() => void state.toggleLanguage()} onNotifications={() => state.nav(messagesTab)} />
       <OfflineBanner />
       <View style={styles.body}>
-        <PageColumn>{state.loading ? <LoadingView /> : <TabPages state={state} />}</PageColumn>
+        <PageColumn>
+          {state.loading ? <LoadingView /> : null}
+          {state.loading && !state.homeAhead ? null : <TabPages state={state} />}
+        </PageColumn>
       </View>
       <BottomTabs tab={state.tab} onSelect={state.nav} />
     </Directional>

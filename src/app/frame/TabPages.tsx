@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PlansRecord } from '../../core/sinbaraApi';
-import { profileTab } from '../../core/tabs';
+import { homeTab, profileTab } from '../../core/tabs';
 import { usePlatform } from '../../platform/PlatformContext';
 import { HomePage } from '../../ui/publicPages/HomePage';
 import { ProgramsPage } from '../../ui/publicPages/ProgramsPage';
-import { afterFirstPaint } from '../../ui/shared/afterFirstPaint';
+import { afterFirstPaint, DrawnAheadContext } from '../../ui/shared/afterFirstPaint';
 import { useLanguage } from '../../ui/shared/language';
 import { lazyPage } from '../../ui/shared/lazyPage';
 import type { DashboardProps } from '../../ui/pageProps';
@@ -30,10 +30,11 @@ const AccountPage = lazyPage(() =>
  * page is made again only when one of its inputs changes, so a tab switch redraws none of them; the
  * language and the session reach them through their context and redraw the pages that show them. A
  * page that fails to draw says so in its own place, and is tried again when its inputs, its language
- * or the session change; the other tabs go on working.
+ * or the session change; the other tabs go on working. While start-up still loads a member's Dashboard,
+ * only Home is drawn, unseen, and nothing else starts: the pages start up once they are shown.
  */
 export function TabPages({ state }: { state: SinbaraAppState }) {
-  const { api, user, dashboard, error, tab, loadDashboard, nav, signIn, signOut } = state;
+  const { api, user, dashboard, error, tab, homeAhead, loadDashboard, nav, signIn, signOut } = state;
   const { arabic } = useLanguage();
   const showProfile = useCallback(() => nav(profileTab), [nav]);
 
@@ -45,6 +46,7 @@ export function TabPages({ state }: { state: SinbaraAppState }) {
   if (!visited.includes(tab)) setVisited([...visited, tab]);
 
   useEffect(() => {
+    if (homeAhead) return;
     const plans = api.plans();
     // The page shows a failure once it is created; until then the rejection is not left unhandled.
     plans.catch(() => undefined);
@@ -53,7 +55,7 @@ export function TabPages({ state }: { state: SinbaraAppState }) {
       setFirstPlans(plans);
       setAllCreated(true);
     });
-  }, [api]);
+  }, [api, homeAhead]);
 
   // Once every page is there, the Quran reader gets ready for its opening.
   useEffect(() => {
@@ -85,24 +87,32 @@ export function TabPages({ state }: { state: SinbaraAppState }) {
 
   const pages: ReactNode[] = [home, programs, schedule, messages, account];
   return (
-    <View style={styles.stack}>
-      {pages.map((page, index) => {
-        const shown = index === tab;
-        const created = allCreated || visited.includes(index);
-        return (
-          <View
-            key={index}
-            style={[styles.page, !shown && styles.hidden]}
-            accessibilityElementsHidden={!shown}
-            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-            aria-hidden={!shown}
-            testID={`tab-page-${index}`}
-          >
-            {created ? <PageBoundary resetKeys={[page, arabic, user]}>{page}</PageBoundary> : null}
-          </View>
-        );
-      })}
-    </View>
+    <DrawnAheadContext.Provider value={homeAhead}>
+      <View
+        style={[styles.stack, homeAhead && styles.hidden]}
+        accessibilityElementsHidden={homeAhead}
+        importantForAccessibility={homeAhead ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={homeAhead}
+      >
+        {pages.map((page, index) => {
+          const shown = index === tab;
+          const created = homeAhead ? index === homeTab && shown : allCreated || visited.includes(index);
+          return (
+            <View
+              key={index}
+              style={[styles.page, !shown && styles.hidden]}
+              accessibilityElementsHidden={!shown}
+              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={!shown}
+              // Named once on show: a page that has a name has started up.
+              testID={homeAhead ? undefined : `tab-page-${index}`}
+            >
+              {created ? <PageBoundary resetKeys={[page, arabic, user]}>{page}</PageBoundary> : null}
+            </View>
+          );
+        })}
+      </View>
+    </DrawnAheadContext.Provider>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { JsonObject } from '../../core/json';
 import { translator } from '../../core/language';
+import type { Lesson } from '../../core/member/dashboard';
 import {
   defaultLead,
   type LeadMinutes,
@@ -9,7 +10,6 @@ import {
   teacherLessonRows,
 } from '../../core/reminders/lessonReminders';
 import { isTeacher } from '../../core/member/roles';
-import { rows } from '../../core/member/rows';
 import { scheduleTab } from '../../core/tabs';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { LessonRemindersControl } from '../../ui/reminders/LessonRemindersContext';
@@ -38,7 +38,7 @@ export function useLessonReminders(app: SinbaraAppState): LessonRemindersControl
   const { api, user, loading, dashboard, arabic, nav } = app;
   // Null until the stored setting has been read.
   const [settings, setSettings] = useState<ReminderSettings | null>(null);
-  const [teacherLessons, setTeacherLessons] = useState<{ member: string; rows: JsonObject[] } | null>(null);
+  const [teacherLessons, setTeacherLessons] = useState<{ member: string; rows: Lesson[] } | null>(null);
   // The device may still hold reminders from the app's last run until the first change is made.
   const mayBeWaiting = useRef(true);
   const lastMember = useRef<string | null | undefined>(undefined);
@@ -95,9 +95,7 @@ export function useLessonReminders(app: SinbaraAppState): LessonRemindersControl
       ? teacherLessons?.member === member
         ? teacherLessons.rows
         : null
-      : dashboard === null
-        ? null
-        : rows(dashboard, 'upcoming');
+      : (dashboard?.upcoming ?? null);
     // Nothing loaded yet for this member, or the last load failed: what is waiting stays.
     if (lessons === null) return;
     const reminders = lessonReminders(lessons, settings.lead, Date.now(), arabic);

@@ -14,6 +14,17 @@ export type RawAnswer = {
   body: Uint8Array;
 };
 
+// Browsers gather a body read as a blob away from the page's thread, as it arrives, and then hand it over
+// in one copy; read as an array buffer it is gathered on the page's thread, chunk after chunk, which for
+// a long answer takes twice as long and keeps the page from drawing meanwhile. Phones' blobs have no
+// arrayBuffer: there the fetch reads the blob itself.
+const blobsReadWhole = typeof Blob === 'function' && typeof Blob.prototype.arrayBuffer === 'function';
+
+function bodyOf(response: FetchResponse): Promise<ArrayBuffer> {
+  if (blobsReadWhole && response.blob) return response.blob().then((blob) => blob.arrayBuffer());
+  return response.arrayBuffer();
+}
+
 /**
  * The one HTTP client of the API: sends a request to the site, bounds the wait for the answer's
  * head and reads the body whole. Every failure on the way is "Connection failed. Try again.".
@@ -44,7 +55,7 @@ export class HttpClient {
     this.inFlight.add(controller);
     try {
       const response = await this.head(url, request, controller);
-      const body = new Uint8Array(await response.arrayBuffer());
+      const body = new Uint8Array(await bodyOf(response));
       return { status: response.status, contentType: response.headers.get('content-type'), body };
     } catch {
       // No connection, TLS, the bound or a broken body: to the user these are all one retry. Aborted by

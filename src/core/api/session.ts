@@ -112,6 +112,30 @@ export class Session {
   }
 
   /**
+   * Shows the member from a copy of their record kept on the device, while the site has not confirmed the
+   * session (or cannot be reached): only when no member is shown yet and the stored session is that
+   * member's. The stored tokens are taken up as a restore would; the site may still reject them later,
+   * which clears the session as ever. False when the copy is not taken.
+   */
+  async assumeKept(user: JsonObject): Promise<boolean> {
+    if (this.member !== null) return false;
+    try {
+      const [[access, refresh], owner] = await Promise.all([
+        readItems(this.store, [accessKey, refreshKey]),
+        this.storedOwner(),
+      ]);
+      if (access === null || refresh === null || owner === null || owner !== ownerOf(user)) return false;
+      if (this.member !== null) return false;
+      this.accessToken ??= access;
+      this.refreshToken ??= refresh;
+    } catch {
+      return false;
+    }
+    this.setUser(copyObject(user));
+    return true;
+  }
+
+  /**
    * Whose the stored session is, as written at its sign-in and confirmed by every restore: what is kept
    * for that member may be shown before the site has confirmed the session, or when it cannot be
    * reached. Null when no session is stored, or when the store cannot be read.

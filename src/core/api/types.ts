@@ -22,6 +22,8 @@ export type FetchResponse = {
   status: number;
   headers: { get(name: string): string | null };
   arrayBuffer(): Promise<ArrayBuffer>;
+  /** The body as a blob, where the fetch offers one. */
+  blob?(): Promise<{ arrayBuffer(): Promise<ArrayBuffer> }>;
 };
 
 export type FetchInit = {

@@ -1,5 +1,6 @@
-import { type Json, type JsonObject, objectsOf, textOr } from '../json';
+import { type JsonObject, objectsOf, textForm } from '../json';
 import { translator } from '../language';
+import type { Lesson } from '../member/dashboard';
 import { parseServerTime } from '../time/serverTime';
 import { localClock } from '../time/timeFormats';
 
@@ -25,8 +26,8 @@ export type Reminder = { id: string; tag: string; at: number; startsAt: number; 
  * sends it), so that the same lesson has the same tag on every tab, in either language, with any lead
  * and after a reload.
  */
-export function reminderTag(start: Date, title: Json | undefined): string {
-  return `${reminderIdPrefix}${start.toISOString()} ${textOr(title, '')}`;
+export function reminderTag(start: Date, title: string | undefined): string {
+  return `${reminderIdPrefix}${start.toISOString()} ${title ?? ''}`;
 }
 
 /** The stored lead time, or the default when nothing usable is stored. */
@@ -41,7 +42,7 @@ export function leadFromText(text: string | null | undefined): LeadMinutes {
  * device's clock. Lessons without a readable start get none, and a lesson listed twice gets one.
  */
 export function lessonReminders(
-  lessons: readonly JsonObject[],
+  lessons: readonly Lesson[],
   lead: LeadMinutes,
   now: number,
   arabic: boolean,
@@ -50,18 +51,18 @@ export function lessonReminders(
   const seen = new Set<string>();
   const due: Omit<Reminder, 'id'>[] = [];
   for (const lesson of lessons) {
-    const start = parseServerTime(lesson.starts_at);
+    const start = parseServerTime(lesson.startsAt);
     if (start === undefined) continue;
     const startsAt = start.getTime();
     const at = startsAt - lead * 60_000;
     if (at <= now) continue;
-    const title = textOr(lesson.class_title, t('Scheduled lesson', 'حصة مجدولة'));
+    const title = lesson.title ?? t('Scheduled lesson', 'حصة مجدولة');
     const key = `${startsAt} ${title}`;
     if (seen.has(key)) continue;
     seen.add(key);
     const clock = localClock(start, arabic);
     due.push({
-      tag: reminderTag(start, lesson.class_title),
+      tag: reminderTag(start, lesson.title),
       at,
       startsAt,
       title,
@@ -76,16 +77,16 @@ export function lessonReminders(
 }
 
 /**
- * A teacher's upcoming lessons as lesson rows: each lesson of each class, titled with its class's
- * title as the teacher room shows it.
+ * A teacher's upcoming lessons as the reminders read lessons: each lesson of each class, titled with
+ * its class's title as the teacher room shows it.
  */
-export function teacherLessonRows(classes: readonly JsonObject[]): JsonObject[] {
-  return classes.flatMap((classRecord) =>
-    objectsOf(classRecord.upcoming).map((lesson) => {
-      const row: JsonObject = { starts_at: lesson.starts_at ?? null };
-      const title: Json | undefined = classRecord.title;
-      if (title !== undefined) row.class_title = title;
-      return row;
-    }),
-  );
+export function teacherLessonRows(classes: readonly JsonObject[]): Lesson[] {
+  return classes.flatMap((classRecord) => {
+    const title = textForm(classRecord.title);
+    return objectsOf(classRecord.upcoming).map((lesson) => ({
+      id: undefined,
+      title,
+      startsAt: textForm(lesson.starts_at),
+    }));
+  });
 }

@@ -8,6 +8,7 @@ import { joinRoute, student } from '../privatePages/__tests__/memberFixtures';
 import type { ConnectionView } from '../shared/connection';
 import { rosterAnswer } from '../teacherRoom/__tests__/classFixtures';
 import { choose, dropdownOf, renderRoom, teacherApi } from '../teacherRoom/__tests__/teacherRoomHarness';
+import { decodeDashboard } from '../../core/member/dashboard';
 
 const offlineText = "You're offline. Join when you're connected.";
 
@@ -26,7 +27,7 @@ const join: Setup = async (connection, reachable) => {
   });
   await renderInApp(
     <SchedulePage
-      dashboard={{ upcoming: [{ id: 7, class_title: 'Tajweed' }] }}
+      dashboard={decodeDashboard({ upcoming: [{ id: 7, class_title: 'Tajweed' }] })}
       error={null}
       onReload={async () => undefined}
       onShowProfile={() => undefined}
@@ -100,7 +101,7 @@ test('offline in Arabic, the text is in Arabic', async () => {
   const { api } = await memberApi(student);
   await renderInApp(
     <SchedulePage
-      dashboard={{ upcoming: [{ id: 7 }] }}
+      dashboard={decodeDashboard({ upcoming: [{ id: 7 }] })}
       error={null}
       onReload={async () => undefined}
       onShowProfile={() => undefined}

@@ -1,23 +1,23 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Card, Chip, Icon } from 'react-native-paper';
-import { textForm, textOr } from '../../core/json';
+import { textOr } from '../../core/json';
 import { roleLabel } from '../../core/member/roles';
-import { rows } from '../../core/member/rows';
 import { localClassTime } from '../../core/time/timeFormats';
 import type { DashboardProps } from '../pageProps';
 import { LessonRemindersSection } from '../reminders/LessonRemindersSection';
 import { useOpenLink, useSession } from '../shared/appContext';
 import { AppText, serverTextStyle } from '../shared/AppText';
+import { DashboardSection } from '../shared/DashboardSection';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { IconBadge } from '../shared/IconBadge';
 import { useLanguage } from '../shared/language';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
+import { TitleAndLine } from '../shared/TitleAndLine';
 import { AccountHeader } from './AccountHeader';
 import { AppearanceSection } from './AppearanceSection';
 import { emptyCard } from './emptyCard';
-import { errorCard } from './errorCard';
 import { LegalLinks } from './LegalLinks';
 import { themedStyles, useLook } from '../theme/look';
 import { fontSize, radius, space } from '../theme/scale';
@@ -33,9 +33,9 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
   const { arabic, t } = useLanguage();
   const user = useSession();
   const openLink = useOpenLink();
-  const lessons = rows(dashboard, 'upcoming').slice(0, 2);
-  const reports = rows(dashboard, 'progress').slice(0, 3);
-  const attendance = rows(dashboard, 'attendance');
+  const lessons = dashboard?.upcoming.slice(0, 2) ?? [];
+  const reports = dashboard?.progress.slice(0, 3) ?? [];
+  const attendance = dashboard?.attendance ?? [];
   const styles = useStyles();
   const { colors, type, card } = useLook();
 
@@ -53,66 +53,67 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
         role={roleLabel(user, arabic)}
       />
 
-      <AppText accessibilityRole="header" style={[type.sectionHeading, styles.section]}>
-        {t('Upcoming Classes', 'الحصص القادمة')}
-      </AppText>
-      {error !== null ? errorCard(error) : null}
-      {error === null && lessons.length === 0
-        ? emptyCard(
-            'calendar-blank-outline',
-            t('No confirmed lessons', 'لا توجد حصص مؤكدة'),
-            t('Your assigned schedule will appear here.', 'سيظهر هنا جدول الحصص بعد اعتماده.'),
-          )
-        : null}
-      {lessons.map((lesson, index) => (
-        <InfoCard
-          key={index}
-          leading={<IconBadge icon="book-open-page-variant-outline" />}
-          title={textOr(lesson.class_title, t('Class', 'الحصة'))}
-          line={localClassTime(lesson.starts_at, arabic)}
-        />
-      ))}
+      <DashboardSection
+        heading={<SectionHeading>{t('Upcoming Classes', 'الحصص القادمة')}</SectionHeading>}
+        error={error}
+        rowCount={lessons.length}
+        empty={emptyCard(
+          'calendar-blank-outline',
+          t('No confirmed lessons', 'لا توجد حصص مؤكدة'),
+          t('Your assigned schedule will appear here.', 'سيظهر هنا جدول الحصص بعد اعتماده.'),
+        )}
+      >
+        {lessons.map((lesson, index) => (
+          <InfoCard
+            key={index}
+            leading={<IconBadge icon="book-open-page-variant-outline" />}
+            title={lesson.title ?? t('Class', 'الحصة')}
+            line={localClassTime(lesson.startsAt, arabic)}
+          />
+        ))}
+      </DashboardSection>
 
-      <AppText accessibilityRole="header" style={[type.sectionHeading, styles.section]}>
-        {t('Learning Progress', 'التقدم الدراسي')}
-      </AppText>
-      {reports.length === 0 ? (
-        <Card mode={card.mode} style={card.style}>
-          <Card.Content>
-            <AppText style={styles.muted}>
-              {t('Progress reports will appear when recorded.', 'ستظهر تقارير التقدم بعد إضافتها من المعلم.')}
-            </AppText>
-          </Card.Content>
-        </Card>
-      ) : null}
-      {reports.map((report, index) => (
-        <InfoCard
-          key={index}
-          leading={
-            <View aria-hidden>
-              <Icon
-                source={{ source: 'trending-up', direction: arabic ? 'rtl' : 'ltr' }}
-                size={28}
-                color={colors.brandGreen}
-              />
-            </View>
-          }
-          title={textForm(report.title) ?? textOr(report.subject, t('Learning report', 'تقرير دراسي'))}
-          line={textForm(report.notes) ?? textOr(report.created_at, '')}
-        />
-      ))}
+      {/* The reports tell no failure: a failed load shows them as not yet recorded. */}
+      <DashboardSection
+        heading={<SectionHeading>{t('Learning Progress', 'التقدم الدراسي')}</SectionHeading>}
+        rowCount={reports.length}
+        empty={
+          <Card mode={card.mode} style={card.style}>
+            <Card.Content>
+              <AppText style={styles.muted}>
+                {t(
+                  'Progress reports will appear when recorded.',
+                  'ستظهر تقارير التقدم بعد إضافتها من المعلم.',
+                )}
+              </AppText>
+            </Card.Content>
+          </Card>
+        }
+      >
+        {reports.map((report, index) => (
+          <InfoCard
+            key={index}
+            leading={
+              <View aria-hidden>
+                <Icon
+                  source={{ source: 'trending-up', direction: arabic ? 'rtl' : 'ltr' }}
+                  size={28}
+                  color={colors.brandGreen}
+                />
+              </View>
+            }
+            title={report.title ?? t('Learning report', 'تقرير دراسي')}
+            line={report.line}
+          />
+        ))}
+      </DashboardSection>
 
       {attendance.length > 0 ? (
         <>
-          <AppText accessibilityRole="header" style={[type.sectionHeading, styles.section]}>
-            {t('Attendance', 'الحضور')}
-          </AppText>
+          <SectionHeading>{t('Attendance', 'الحضور')}</SectionHeading>
           <View style={styles.chips}>
             {attendance.map((record, index) => (
-              <AttendanceChip
-                key={index}
-                label={`${textOr(record.status, '')}: ${textOr(record.total, '0')}`}
-              />
+              <AttendanceChip key={index} label={`${record.status}: ${record.total}`} />
             ))}
           </View>
         </>
@@ -157,6 +158,16 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
   );
 }
 
+function SectionHeading({ children }: { children: string }) {
+  const styles = useStyles();
+  const { type } = useLook();
+  return (
+    <AppText accessibilityRole="header" style={[type.sectionHeading, styles.section]}>
+      {children}
+    </AppText>
+  );
+}
+
 type InfoCardProps = { leading: ReactNode; title: string; line: string };
 
 /** A card that only informs: an icon, a bold title and one muted line; it cannot be tapped. */
@@ -167,14 +178,11 @@ function InfoCard({ leading, title, line }: InfoCardProps) {
     <Card mode={card.mode} style={card.style}>
       <View style={styles.infoRow}>
         {leading}
-        <View style={styles.infoText}>
-          <AppText fromServer style={styles.infoTitle}>
-            {title}
-          </AppText>
-          <AppText fromServer style={styles.muted}>
-            {line}
-          </AppText>
-        </View>
+        <TitleAndLine
+          title={title}
+          line={line}
+          look={{ box: styles.infoText, title: styles.infoTitle, line: styles.muted }}
+        />
       </View>
     </Card>
   );

@@ -1,50 +1,63 @@
 import type { ReactElement } from 'react';
-import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
+import { space } from '../theme/scale';
+import { DashboardSection } from '../shared/DashboardSection';
+import { PageHeading } from '../shared/PageHeading';
+import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { RefreshableList } from '../shared/RefreshableList';
 import { emptyCard } from './emptyCard';
-import { errorCard } from './errorCard';
 
 type DashboardListProps<Row> = {
-  heading: ReactElement;
+  /** The page's title and the muted line under it. */
+  title: string;
+  line: string;
   /** The Dashboard's failure, shown in full above the (then empty) list. */
   error: string | null;
-  rows: readonly Row[];
+  /** The Dashboard's list; none before a Dashboard has loaded. */
+  rows: readonly Row[] | undefined;
   /** What stands in the list's place when the Dashboard loaded with no entries. */
   empty: { icon: string; title: string; message: string };
   renderRow: ListRenderItem<Row>;
   rowKey: (row: Row, index: number) => string;
   footer?: ReactElement;
   onReload: () => Promise<unknown>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-/** A member list of the Dashboard: the heading, then the error card, else the empty card, else the rows. */
+const noRows: readonly never[] = [];
+
+/**
+ * A member page that lists one list of the Dashboard as its one section, under the page's heading and
+ * refresh button; only the rows near the screen are drawn.
+ */
 export function DashboardList<Row>({
-  heading,
+  title,
+  line,
   error,
-  rows,
+  rows = noRows,
   empty,
-  renderRow,
-  rowKey,
   footer,
   onReload,
-  contentContainerStyle,
+  ...list
 }: DashboardListProps<Row>) {
   return (
     <RefreshableList
+      {...list}
       onRefresh={onReload}
       rows={rows}
-      renderRow={renderRow}
-      rowKey={rowKey}
       footer={footer}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={styles.page}
       header={
-        <>
-          {heading}
-          {error !== null ? errorCard(error) : null}
-          {error === null && rows.length === 0 ? emptyCard(empty.icon, empty.title, empty.message) : null}
-        </>
+        <DashboardSection
+          heading={<PageHeading title={title} line={line} trailing={<RefreshButton />} />}
+          error={error}
+          rowCount={rows.length}
+          empty={emptyCard(empty.icon, empty.title, empty.message)}
+        />
       }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: space.xl, paddingBottom: space.huge },
+});

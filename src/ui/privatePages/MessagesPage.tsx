@@ -1,15 +1,12 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { type JsonObject, textForm, textOr } from '../../core/json';
-import { rows } from '../../core/member/rows';
+import type { Notice } from '../../core/member/dashboard';
 import type { MessagesPageProps } from '../pageProps';
 import { useSession } from '../shared/appContext';
 import { AppText } from '../shared/AppText';
 import { IconBadge } from '../shared/IconBadge';
 import { useLanguage } from '../shared/language';
-import { PageHeading } from '../shared/PageHeading';
-import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { DashboardList } from './DashboardList';
 import { PrivateNotice } from './PrivateNotice';
 import { themedStyles, useLook } from '../theme/look';
@@ -19,23 +16,15 @@ import { fontSize, lineHeight, space } from '../theme/scale';
 export function MessagesPage({ dashboard, error, onReload, onShowProfile }: MessagesPageProps) {
   const { t } = useLanguage();
   const user = useSession();
-  const notifications = useMemo(() => rows(dashboard, 'notifications'), [dashboard]);
-  const styles = useStyles();
   if (!user) return <PrivateNotice onShowProfile={onShowProfile} />;
 
   return (
     <DashboardList
       onReload={onReload}
-      contentContainerStyle={styles.page}
-      heading={
-        <PageHeading
-          title={t('Notifications', 'الإشعارات')}
-          line={t('Updates from your academy account', 'آخر تحديثات حساب الأكاديمية')}
-          trailing={<RefreshButton />}
-        />
-      }
+      title={t('Notifications', 'الإشعارات')}
+      line={t('Updates from your academy account', 'آخر تحديثات حساب الأكاديمية')}
       error={error}
-      rows={notifications}
+      rows={dashboard?.notifications}
       empty={{
         icon: 'bell-outline',
         title: t('No notifications yet', 'لا توجد إشعارات حاليًا'),
@@ -47,14 +36,14 @@ export function MessagesPage({ dashboard, error, onReload, onShowProfile }: Mess
   );
 }
 
-const notificationKey = (_notification: JsonObject, index: number) => String(index);
+const notificationKey = (_notification: Notice, index: number) => String(index);
 
-const renderNotification = ({ item }: { item: JsonObject }) => <NotificationRow notification={item} />;
+const renderNotification = ({ item }: { item: Notice }) => <NotificationRow notification={item} />;
 
 /** One notification: its title, its message and when it was sent, as the site wrote them. */
-const NotificationRow = memo(function NotificationRow({ notification }: { notification: JsonObject }) {
+const NotificationRow = memo(function NotificationRow({ notification }: { notification: Notice }) {
   const { t } = useLanguage();
-  const createdAt = textForm(notification.created_at);
+  const { createdAt } = notification;
   const styles = useStyles();
   const { card } = useLook();
   return (
@@ -63,10 +52,10 @@ const NotificationRow = memo(function NotificationRow({ notification }: { notifi
         <IconBadge icon="bell-outline" />
         <View style={styles.text}>
           <AppText fromServer style={styles.title}>
-            {textOr(notification.title, t('Academy update', 'تحديث من الأكاديمية'))}
+            {notification.title ?? t('Academy update', 'تحديث من الأكاديمية')}
           </AppText>
           <AppText fromServer style={styles.message}>
-            {textOr(notification.message, '')}
+            {notification.message}
           </AppText>
           {createdAt !== undefined ? (
             <AppText fromServer style={styles.date}>
@@ -80,7 +69,6 @@ const NotificationRow = memo(function NotificationRow({ notification }: { notifi
 });
 
 const useStyles = themedStyles(({ colors }) => ({
-  page: { padding: space.xl, paddingBottom: space.huge },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xl, padding: space.xl },
   text: { flex: 1, gap: space.xs },
   title: { fontWeight: '700', fontSize: fontSize.xl, color: colors.ink },

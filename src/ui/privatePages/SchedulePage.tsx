@@ -1,10 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { type JsonObject, textOr, wholeNumber } from '../../core/json';
+import type { Lesson } from '../../core/member/dashboard';
 import { launchUrl } from '../../core/member/launchUrl';
 import { accountPath, isTeacher } from '../../core/member/roles';
-import { rows } from '../../core/member/rows';
 import { SinbaraApiError } from '../../core/sinbaraApiError';
 import { localClassTime } from '../../core/time/timeFormats';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -15,8 +14,6 @@ import { actionFailureText, offlineActionText, useConnection } from '../shared/c
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { useLanguage } from '../shared/language';
 import { lazyPage } from '../shared/lazyPage';
-import { PageHeading } from '../shared/PageHeading';
-import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { useSnack } from '../shared/SnackbarProvider';
 import { useAction } from '../shared/useAction';
 import { useMounted } from '../shared/useMounted';
@@ -56,10 +53,9 @@ export function SchedulePage({ dashboard, error, onReload, onShowProfile }: Sche
     }
   });
 
-  const lessons = useMemo(() => rows(dashboard, 'upcoming'), [dashboard]);
   const { busy, run: join } = joining;
   const renderRow = useCallback(
-    ({ item }: { item: JsonObject }) => <LessonRow lesson={item} joining={busy} onJoin={join} />,
+    ({ item }: { item: Lesson }) => <LessonRow lesson={item} joining={busy} onJoin={join} />,
     [busy, join],
   );
 
@@ -69,16 +65,10 @@ export function SchedulePage({ dashboard, error, onReload, onShowProfile }: Sche
   return (
     <DashboardList
       onReload={onReload}
-      contentContainerStyle={styles.page}
-      heading={
-        <PageHeading
-          title={t('Your Schedule', 'جدول الحصص')}
-          line={t('Times shown in your device time zone', 'المواعيد بتوقيت جهازك المحلي')}
-          trailing={<RefreshButton />}
-        />
-      }
+      title={t('Your Schedule', 'جدول الحصص')}
+      line={t('Times shown in your device time zone', 'المواعيد بتوقيت جهازك المحلي')}
       error={error}
-      rows={lessons}
+      rows={dashboard?.upcoming}
       empty={{
         icon: 'calendar-check-outline',
         title: t('No upcoming lessons yet', 'لا توجد حصص قادمة'),
@@ -100,10 +90,10 @@ export function SchedulePage({ dashboard, error, onReload, onShowProfile }: Sche
   );
 }
 
-const lessonKey = (lesson: JsonObject, index: number) => `${index}:${textOr(lesson.id, '')}`;
+const lessonKey = (lesson: Lesson, index: number) => `${index}:${lesson.id ?? ''}`;
 
 type LessonRowProps = {
-  lesson: JsonObject;
+  lesson: Lesson;
   joining: boolean;
   onJoin: (id: number) => Promise<void>;
 };
@@ -117,17 +107,16 @@ const LessonRow = memo(function LessonRow({ lesson, joining, onJoin }: LessonRow
     <Card mode={card.mode} style={card.style}>
       <View style={styles.lesson}>
         <AppText fromServer style={styles.title}>
-          {textOr(lesson.class_title, t('Scheduled lesson', 'حصة مجدولة'))}
+          {lesson.title ?? t('Scheduled lesson', 'حصة مجدولة')}
         </AppText>
-        <AppText style={styles.time}>{localClassTime(lesson.starts_at, arabic)}</AppText>
+        <AppText style={styles.time}>{localClassTime(lesson.startsAt, arabic)}</AppText>
         <DirectionalButton
           mode="contained"
           icon="video-outline"
           disabled={joining}
           style={styles.join}
           onPress={() => {
-            const id = wholeNumber(lesson.id);
-            if (id !== undefined) void onJoin(id);
+            if (lesson.id !== undefined) void onJoin(lesson.id);
           }}
         >
           {t('Join when open', 'الدخول عند بدء الحصة')}
@@ -138,7 +127,6 @@ const LessonRow = memo(function LessonRow({ lesson, joining, onJoin }: LessonRow
 });
 
 const useStyles = themedStyles(({ colors }) => ({
-  page: { padding: space.xl, paddingBottom: space.huge },
   lesson: { padding: space.xl, gap: space.xs },
   title: { fontWeight: '700', fontSize: fontSize.xxl, color: colors.ink },
   time: { color: colors.mutedText },

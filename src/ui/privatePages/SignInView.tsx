@@ -6,9 +6,9 @@ import { useOpenLink } from '../shared/appContext';
 import { AppText, directionStyle } from '../shared/AppText';
 import { IconBadge } from '../shared/IconBadge';
 import { useLanguage } from '../shared/language';
+import { StatusCard } from '../shared/StatusCard';
 import { AccountField } from './AccountField';
 import { AppearanceSection } from './AppearanceSection';
-import { errorCard } from './errorCard';
 import { LegalLinks } from './LegalLinks';
 import { themedStyles, useLook } from '../theme/look';
 import { fontSize, radius, space } from '../theme/scale';
@@ -99,7 +99,7 @@ export function SignInView({
         }
       />
 
-      {signInError !== null ? errorCard(signInError) : null}
+      {signInError !== null ? <StatusCard message={signInError} /> : null}
 
       <Button
         mode="contained"

@@ -1,19 +1,22 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button, Icon, TouchableRipple } from 'react-native-paper';
 import { translucent } from '../theme/brand';
-import type { JsonObject } from '../../core/json';
-import { progressRow, upcomingCard } from '../../core/member/overviewCards';
+import type { Dashboard } from '../../core/member/dashboard';
 import { profileTab, programsTab, scheduleTab } from '../../core/tabs';
+import { shortLocalTime } from '../../core/time/timeFormats';
 import { useOpenLink } from '../shared/appContext';
 import { AppText } from '../shared/AppText';
+import { DashboardSection } from '../shared/DashboardSection';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { useLanguage } from '../shared/language';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
+import { TitleAndLine } from '../shared/TitleAndLine';
 import { themedStyles, useLook } from '../theme/look';
 import { fontSize, lineHeight, radius, space } from '../theme/scale';
 
 type MemberOverviewProps = {
-  dashboard: JsonObject | null;
+  dashboard: Dashboard | null;
   error: string | null;
   onNavigate: (tab: number) => void;
 };
@@ -22,77 +25,92 @@ type MemberOverviewProps = {
 export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewProps) {
   const { arabic, t } = useLanguage();
   const openLink = useOpenLink();
-  const upcoming = upcomingCard(dashboard, error, arabic);
-  const report = progressRow(dashboard, arabic);
+  // Home shows the head of each list only: the next lesson and the latest report, in the site's order.
+  const lesson = dashboard?.upcoming[0];
+  const report = dashboard?.progress[0];
+  const unavailable = t('Schedule unavailable', 'تعذر تحميل الجدول');
+  const noLesson = t('No confirmed lesson yet', 'لا توجد حصة مؤكدة بعد');
   const styles = useStyles();
   const { colors } = useLook();
 
   return (
     <View style={styles.overview}>
-      <View style={styles.headerRow}>
-        <AppText accessibilityRole="header" style={styles.heading}>
-          {t('Upcoming Class', 'الحصة القادمة')}
-        </AppText>
-        <View style={styles.headerActions}>
-          <Button mode="text" compact onPress={() => onNavigate(scheduleTab)} labelStyle={styles.textButton}>
-            {t('View All', 'عرض الكل')}
-          </Button>
-          <RefreshButton />
-        </View>
-      </View>
-
-      <View style={styles.upcoming}>
-        <View style={styles.upcomingTexts}>
-          <AppText fromServer style={styles.upcomingTitle}>
-            {upcoming.title}
-          </AppText>
-          <AppText fromServer style={styles.upcomingLine}>
-            {upcoming.line}
-          </AppText>
-        </View>
-        {upcoming.hasLesson ? (
-          <DirectionalButton
-            mode="contained"
-            icon="video-outline"
-            buttonColor={colors.gold}
-            textColor={colors.onGold}
-            onPress={() => onNavigate(scheduleTab)}
-            style={styles.detailsButton}
-            labelStyle={styles.detailsLabel}
+      <DashboardSection
+        heading={
+          <View style={styles.headerRow}>
+            <Heading>{t('Upcoming Class', 'الحصة القادمة')}</Heading>
+            <View style={styles.headerActions}>
+              <Button
+                mode="text"
+                compact
+                onPress={() => onNavigate(scheduleTab)}
+                labelStyle={styles.textButton}
+              >
+                {t('View All', 'عرض الكل')}
+              </Button>
+              <RefreshButton />
+            </View>
+          </View>
+        }
+        error={error}
+        rowCount={lesson === undefined ? 0 : 1}
+        // The failure's own text is not shown here: the card only says that the schedule is unavailable.
+        failure={
+          <UpcomingCard
+            title={unavailable}
+            line={t('Pull to refresh when connected.', 'اسحب للتحديث عند عودة الاتصال.')}
+          />
+        }
+        empty={
+          <UpcomingCard
+            title={noLesson}
+            line={t('Your schedule appears after approval.', 'سيظهر جدولك بعد اعتماد المواعيد.')}
+          />
+        }
+      >
+        {lesson ? (
+          <UpcomingCard
+            title={lesson.title ?? (error !== null ? unavailable : noLesson)}
+            line={shortLocalTime(lesson.startsAt, arabic)}
           >
-            {t('Class Details', 'تفاصيل الحصة')}
-          </DirectionalButton>
+            <DirectionalButton
+              mode="contained"
+              icon="video-outline"
+              buttonColor={colors.gold}
+              textColor={colors.onGold}
+              onPress={() => onNavigate(scheduleTab)}
+              style={styles.detailsButton}
+              labelStyle={styles.detailsLabel}
+            >
+              {t('Class Details', 'تفاصيل الحصة')}
+            </DirectionalButton>
+          </UpcomingCard>
         ) : null}
-      </View>
+      </DashboardSection>
 
       {report ? (
         <>
-          <AppText accessibilityRole="header" style={styles.heading}>
-            {t('My Progress', 'تقدمي')}
-          </AppText>
+          <Heading>{t('My Progress', 'تقدمي')}</Heading>
           <View style={styles.card}>
             <TouchableRipple onPress={() => onNavigate(profileTab)} accessibilityRole="button">
               <View style={styles.reportRow}>
                 <View style={styles.reportBadge} aria-hidden>
                   <Icon source="trending-up" size={22} color={colors.brandGreen} />
                 </View>
-                <View style={styles.reportTexts}>
-                  <AppText fromServer style={styles.reportTitle}>
-                    {report.title}
-                  </AppText>
-                  <AppText fromServer numberOfLines={2} ellipsizeMode="tail" style={styles.reportSubtitle}>
-                    {report.subtitle}
-                  </AppText>
-                </View>
+                {/* The report's date is shown as the site wrote it: a note of when, not a lesson time. */}
+                <TitleAndLine
+                  title={report.title ?? t('Progress report', 'تقرير التقدم')}
+                  line={report.line}
+                  lineLimit={2}
+                  look={{ box: styles.reportTexts, title: styles.reportTitle, line: styles.reportSubtitle }}
+                />
               </View>
             </TouchableRipple>
           </View>
         </>
       ) : null}
 
-      <AppText accessibilityRole="header" style={styles.heading}>
-        {t('Quick Actions', 'إجراءات سريعة')}
-      </AppText>
+      <Heading>{t('Quick Actions', 'إجراءات سريعة')}</Heading>
       <View style={styles.quickRow}>
         <QuickAction
           icon="calendar-month-outline"
@@ -115,6 +133,30 @@ export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewP
           action={() => onNavigate(profileTab)}
         />
       </View>
+    </View>
+  );
+}
+
+function Heading({ children }: { children: string }) {
+  const styles = useStyles();
+  return (
+    <AppText accessibilityRole="header" style={styles.heading}>
+      {children}
+    </AppText>
+  );
+}
+
+/** The next-lesson card: its title and line in light text on the brand green, and the lesson's button. */
+function UpcomingCard({ title, line, children }: { title: string; line: string; children?: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.upcoming}>
+      <TitleAndLine
+        title={title}
+        line={line}
+        look={{ box: styles.upcomingTexts, title: styles.upcomingTitle, line: styles.upcomingLine }}
+      />
+      {children}
     </View>
   );
 }

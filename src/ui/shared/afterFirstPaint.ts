@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 /**
  * Runs `work` once the frame being prepared now has been drawn: two animation frames on, then in a
@@ -18,9 +18,16 @@ export function afterFirstPaint(work: () => void): () => void {
   };
 }
 
-/** False for a component's first frame, true from right after it has been drawn. */
+/**
+ * True where what is drawn is drawn ahead, unseen (as a page is behind the loading screen): its first
+ * frame on screen is still to come.
+ */
+export const DrawnAheadContext = createContext(false);
+
+/** False for a component's first frame on screen, true from right after it has been drawn. */
 export function useAfterFirstPaint(): boolean {
+  const ahead = useContext(DrawnAheadContext);
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterFirstPaint(() => setPainted(true)), []);
+  useEffect(() => (ahead ? undefined : afterFirstPaint(() => setPainted(true))), [ahead]);
   return painted;
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { type TextInput as NativeTextInput, View } from 'react-native';
+import { type TextInput as NativeTextInput } from 'react-native';
 import { Card, IconButton, ProgressBar } from 'react-native-paper';
 import { teacherStudents } from '../../core/teacherRoom/students';
 import type { TeacherRoomPageProps } from '../pageProps';
@@ -7,6 +7,7 @@ import { AppText } from '../shared/AppText';
 import { useLanguage } from '../shared/language';
 import { PageHeading } from '../shared/PageHeading';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
+import { StatusCard } from '../shared/StatusCard';
 import { ClassChoice } from './ClassChoice';
 import { LessonForm } from './LessonForm';
 import { UpcomingLessons } from './UpcomingLessons';
@@ -38,21 +39,18 @@ export function TeacherRoomPage(props: TeacherRoomPageProps) {
           <ProgressBar indeterminate color={colors.brandGreen} style={styles.progress} />
         ) : null}
         {state.loadFailure !== null ? (
-          <View style={styles.failure}>
-            <View style={styles.failureTexts}>
-              <AppText variant="titleSmall" style={styles.failureTitle}>
-                {t('Unable to load classes', 'تعذر تحميل الفصول')}
-              </AppText>
-              <AppText variant="bodySmall" fromServer>
-                {state.loadFailure}
-              </AppText>
-            </View>
-            <IconButton
-              icon="refresh"
-              accessibilityLabel={t('Refresh', 'تحديث')}
-              onPress={() => void room.load()}
-            />
-          </View>
+          <StatusCard
+            title={t('Unable to load classes', 'تعذر تحميل الفصول')}
+            message={state.loadFailure}
+            action={
+              <IconButton
+                icon="refresh"
+                iconColor={colors.failure}
+                accessibilityLabel={t('Refresh', 'تحديث')}
+                onPress={() => void room.load()}
+              />
+            }
+          />
         ) : null}
         <Card {...card}>
           <Card.Content style={styles.card}>
@@ -95,20 +93,9 @@ export function TeacherRoomPage(props: TeacherRoomPageProps) {
   );
 }
 
-const useStyles = themedStyles(({ colors, theme }) => ({
+const useStyles = themedStyles(({ colors }) => ({
   content: { padding: space.xxl, gap: space.xl, paddingBottom: space.huge },
   muted: { color: colors.mutedText, marginTop: space.xs },
   progress: { height: 3, borderRadius: radius.hairline },
-  failure: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    paddingVertical: space.md,
-    paddingStart: space.xl,
-    borderRadius: radius.md,
-    backgroundColor: theme.colors.errorContainer,
-  },
-  failureTexts: { flex: 1, gap: space.xxs },
-  failureTitle: { fontWeight: '700', color: theme.colors.onErrorContainer },
   card: { gap: space.xl, paddingVertical: space.xl },
 }));

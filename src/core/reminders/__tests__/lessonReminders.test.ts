@@ -1,4 +1,5 @@
 import type { Json, JsonObject } from '../../json';
+import { decodeDashboard } from '../../member/dashboard';
 import {
   type LeadMinutes,
   leadFromText,
@@ -14,6 +15,9 @@ const at = (utc: string) => Date.parse(utc);
 function lesson(startsAt: Json | undefined, title = 'Tajweed'): JsonObject {
   return startsAt === undefined ? { class_title: title } : { class_title: title, starts_at: startsAt };
 }
+
+/** The lessons of a Dashboard whose `upcoming` holds these records. */
+const decoded = (records: JsonObject[]) => decodeDashboard({ upcoming: records }).upcoming;
 
 describe('which lessons get a reminder, with the 15-minute lead', () => {
   test.each<[string, Json | undefined, { at: string; body: string } | null]>([
@@ -37,7 +41,7 @@ describe('which lessons get a reminder, with the 15-minute lead', () => {
     ['null', null, null],
     ['no start at all', undefined, null],
   ])('%s', (_case, startsAt, expected) => {
-    const reminders = lessonReminders([lesson(startsAt)], 15, now, false);
+    const reminders = lessonReminders(decoded([lesson(startsAt)]), 15, now, false);
     expect(reminders).toEqual(
       expected === null
         ? []
@@ -61,13 +65,13 @@ test.each<[LeadMinutes, string]>([
   [30, '2025-03-05T12:35:00Z'],
   [60, '2025-03-05T12:05:00Z'],
 ])('a %i-minute lead reminds at %s of a lesson at 13:05 UTC', (lead, expected) => {
-  const [reminder] = lessonReminders([lesson('2025-03-05 13:05')], lead, now, false);
+  const [reminder] = lessonReminders(decoded([lesson('2025-03-05 13:05')]), lead, now, false);
   expect(reminder.at).toBe(at(expected));
   expect(reminder.startsAt).toBe(at('2025-03-05T13:05:00Z'));
 });
 
 test('the 1-hour lead drops a lesson 50 minutes ahead that the 30-minute lead keeps', () => {
-  const soon = [lesson('2025-03-05 12:50')];
+  const soon = decoded([lesson('2025-03-05 12:50')]);
   expect(lessonReminders(soon, 60, now, false)).toEqual([]);
   expect(lessonReminders(soon, 30, now, false)).toHaveLength(1);
 });
@@ -83,12 +87,12 @@ test.each<[string, Json | undefined, boolean, string, string]>([
 ])('%s', (_case, title, arabic, expectedTitle, expectedBody) => {
   const row: JsonObject = { starts_at: '2025-03-05 14:00' };
   if (title !== undefined) row.class_title = title;
-  const [reminder] = lessonReminders([row], 15, now, arabic);
+  const [reminder] = lessonReminders(decoded([row]), 15, now, arabic);
   expect(reminder).toMatchObject({ title: expectedTitle, body: expectedBody });
 });
 
 test('morning lessons carry the morning marker in Arabic', () => {
-  const [reminder] = lessonReminders([lesson('2025-03-06 07:30')], 15, now, true);
+  const [reminder] = lessonReminders(decoded([lesson('2025-03-06 07:30')]), 15, now, true);
   expect(reminder.body).toBe('تبدأ الساعة 9:30 ص');
 });
 
@@ -96,7 +100,7 @@ test('of 25 lessons in any order only the nearest 20 are kept, nearest first, nu
   const lessons = Array.from({ length: 25 }, (_, day) =>
     lesson(`2025-04-${String(25 - day).padStart(2, '0')} 10:00`, `Day ${25 - day}`),
   );
-  const reminders = lessonReminders(lessons, 15, now, false);
+  const reminders = lessonReminders(decoded(lessons), 15, now, false);
   expect(reminders).toHaveLength(reminderLimit);
   expect(reminders.map((reminder) => reminder.title)).toEqual(
     Array.from({ length: 20 }, (_, index) => `Day ${index + 1}`),
@@ -109,12 +113,16 @@ test('of 25 lessons in any order only the nearest 20 are kept, nearest first, nu
 test('the limit counts only lessons still to be reminded of', () => {
   const past = Array.from({ length: 30 }, () => lesson('2025-03-01 10:00'));
   const ahead = Array.from({ length: 5 }, (_, hour) => lesson(`2025-03-06 1${hour}:00`));
-  expect(lessonReminders([...past, ...ahead], 15, now, false)).toHaveLength(5);
+  expect(lessonReminders(decoded([...past, ...ahead]), 15, now, false)).toHaveLength(5);
 });
 
 test('a lesson listed twice gets one reminder; two lessons at one time keep the order given', () => {
   const reminders = lessonReminders(
-    [lesson('2025-03-06 10:00', 'B'), lesson('2025-03-06 10:00', 'A'), lesson('2025-03-06 10:00', 'B')],
+    decoded([
+      lesson('2025-03-06 10:00', 'B'),
+      lesson('2025-03-06 10:00', 'A'),
+      lesson('2025-03-06 10:00', 'B'),
+    ]),
     15,
     now,
     false,
@@ -134,9 +142,9 @@ test('a teacher’s lessons are titled with their class, each class’s in turn'
   ];
   const rows = teacherLessonRows(classes);
   expect(rows).toEqual([
-    { class_title: 'Tajweed', starts_at: '2025-03-06 10:00' },
-    { starts_at: '2025-03-06 09:00' },
-    { class_title: 'Seerah', starts_at: null },
+    { id: undefined, title: 'Tajweed', startsAt: '2025-03-06 10:00' },
+    { id: undefined, title: undefined, startsAt: '2025-03-06 09:00' },
+    { id: undefined, title: 'Seerah', startsAt: undefined },
   ]);
   expect(lessonReminders(rows, 15, now, false).map((reminder) => reminder.title)).toEqual([
     'Scheduled lesson',
@@ -157,7 +165,7 @@ test.each<[string | null, LeadMinutes]>([
 
 describe('a reminder’s tag names its lesson alone', () => {
   const tagOf = (row: JsonObject, lead: LeadMinutes, arabic: boolean, others: JsonObject[] = []) =>
-    lessonReminders([...others, row], lead, now, arabic).find(
+    lessonReminders(decoded([...others, row]), lead, now, arabic).find(
       (reminder) => reminder.startsAt === at('2025-03-06T10:00:00Z'),
     )?.tag;
 
@@ -192,7 +200,7 @@ describe('a reminder’s tag names its lesson alone', () => {
     ['another start', lesson('2025-03-06 10:30')],
     ['another title', lesson('2025-03-06 10:00', 'Fiqh')],
   ])('another lesson has another tag: %s', (_case, row) => {
-    const [reminder] = lessonReminders([row], 15, now, false);
+    const [reminder] = lessonReminders(decoded([row]), 15, now, false);
     expect(reminder.tag).not.toBe(tagOf(lesson('2025-03-06 10:00'), 15, false));
   });
 });

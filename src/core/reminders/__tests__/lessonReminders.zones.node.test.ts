@@ -13,7 +13,7 @@ function remindersIn(zone: string, cases: Case[]): Outcome[] {
     const { lessonReminders } = require(${JSON.stringify(rules)});
     const cases = ${JSON.stringify(cases)};
     process.stdout.write(JSON.stringify(cases.map(({ now, startsAt, lead, arabic }) => {
-      const [reminder] = lessonReminders([{ starts_at: startsAt }], lead, Date.parse(now), arabic);
+      const [reminder] = lessonReminders([{ id: undefined, title: undefined, startsAt }], lead, Date.parse(now), arabic);
       return reminder ? { at: new Date(reminder.at).toISOString(), body: reminder.body } : null;
     })));`;
   const output = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {

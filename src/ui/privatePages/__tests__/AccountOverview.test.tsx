@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import type { Json, JsonObject } from '../../../core/json';
+import { decodeDashboard } from '../../../core/member/dashboard';
 import { AccountPage } from '../AccountPage';
 import { deferred, type Deferred } from '../../../testing/deferred';
 import { memberApi } from '../../../testing/fakeAcademy';
@@ -25,7 +26,7 @@ async function showOverview({
   const onOpen = jest.fn(async () => undefined);
   await renderInApp(
     <AccountPage
-      dashboard={dashboard}
+      dashboard={dashboard && decodeDashboard(dashboard)}
       error={error}
       onSignIn={async () => undefined}
       onSignOut={onSignOut}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import type { Json, JsonObject } from '../../../core/json';
+import { decodeDashboard } from '../../../core/member/dashboard';
 import { MessagesPage } from '../MessagesPage';
 import { memberApi } from '../../../testing/fakeAcademy';
 import { renderInApp } from '../../../testing/inApp';
@@ -17,7 +18,12 @@ async function showMessages({ user = student, dashboard = null, error = null, ar
   const onReload = jest.fn(async () => undefined);
   const onShowProfile = jest.fn();
   await renderInApp(
-    <MessagesPage dashboard={dashboard} error={error} onReload={onReload} onShowProfile={onShowProfile} />,
+    <MessagesPage
+      dashboard={dashboard && decodeDashboard(dashboard)}
+      error={error}
+      onReload={onReload}
+      onShowProfile={onShowProfile}
+    />,
     { api, arabic },
   );
   return { onReload, onShowProfile };
@@ -55,12 +61,6 @@ test.each<[string, Setup, string[], string[]]>([
       'No notifications yet',
       'Your academy updates appear here.',
     ],
-    [],
-  ],
-  [
-    'notifications that are not an array: the empty card',
-    { dashboard: { notifications: 'none' } },
-    ['No notifications yet'],
     [],
   ],
   [

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import { View } from 'react-native';
 import type { JsonObject } from '../../../core/json';
+import { decodeDashboard } from '../../../core/member/dashboard';
 import { fakeUrlOpener } from '../../../platform/fakes';
 import { SchedulePage } from '../SchedulePage';
 import { deferred } from '../../../testing/deferred';
@@ -33,7 +34,7 @@ async function showSchedule({
   const onShowProfile = jest.fn();
   const rendered = await renderInApp(
     <SchedulePage
-      dashboard={dashboard}
+      dashboard={dashboard && decodeDashboard(dashboard)}
       error={error}
       onReload={async () => undefined}
       onShowProfile={onShowProfile}
@@ -83,12 +84,6 @@ describe('the member schedule', () => {
       'no error and no lessons: the empty card alone',
       { dashboard: lessons() },
       ['No upcoming lessons yet', 'Confirmed lessons appear here after scheduling.'],
-      [],
-    ],
-    [
-      'upcoming that is not an array: the empty card',
-      { dashboard: { upcoming: { id: 1 } } },
-      ['No upcoming lessons yet'],
       [],
     ],
     [

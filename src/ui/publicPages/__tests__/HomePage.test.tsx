@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '../../../testing/testingLibrary';
 import type { JsonObject } from '../../../core/json';
+import { decodeDashboard } from '../../../core/member/dashboard';
 import { memberApi } from '../../../testing/fakeAcademy';
 import { renderInApp, type InAppOptions } from '../../../testing/inApp';
 import type { HomePageProps } from '../../pageProps';
@@ -12,7 +13,9 @@ const dashboard: JsonObject = {
 };
 
 /** Home's props, and what the app gives it besides: the language, the session and the link router. */
-type HomeSetup = Partial<HomePageProps> & {
+type HomeSetup = Partial<Omit<HomePageProps, 'dashboard'>> & {
+  /** The site's Dashboard answer, which the root hands Home decoded. */
+  dashboard?: JsonObject | null;
   arabic?: boolean;
   signedIn?: boolean;
   /** The member's display name; absent, the User record has none. */
@@ -26,10 +29,16 @@ type Home = {
   options: () => Promise<InAppOptions>;
 };
 
-function homeProps({ arabic = false, signedIn = false, displayName, ...extra }: HomeSetup = {}): Home {
+function homeProps({
+  arabic = false,
+  signedIn = false,
+  displayName,
+  dashboard: answer = null,
+  ...extra
+}: HomeSetup = {}): Home {
   const onOpen = jest.fn<Promise<void>, [string]>(async () => undefined);
   const props: HomePageProps = {
-    dashboard: null,
+    dashboard: answer && decodeDashboard(answer),
     error: null,
     onReload: jest.fn(async () => undefined),
     onNavigate: jest.fn(),
@@ -269,6 +278,86 @@ test.each<[string, HomeSetup, { details: boolean; progress: boolean }]>([
     expect(screen.queryByText(extra.error)).not.toBeOnTheScreen();
   }
 });
+
+const juzAmma = { class_title: 'Juz Amma', starts_at: '2025-03-07 18:05:00' };
+const pending = ['No confirmed lesson yet', 'Your schedule appears after approval.'];
+const failed = ['Schedule unavailable', 'Pull to refresh when connected.'];
+
+// jest.config.js runs every suite at UTC+2, so 18:05 UTC is 8:05 PM on the device.
+test.each<[string, HomeSetup, string[], boolean]>([
+  ['no Dashboard', { dashboard: null }, pending, false],
+  ['a failed load', { dashboard: null, error: 'Connection failed. Try again.' }, failed, false],
+  ['an empty error text, which is still an error', { dashboard: null, error: '' }, failed, false],
+  ['no lessons', { dashboard: { upcoming: [] } }, pending, false],
+  [
+    'a lesson',
+    { dashboard: { upcoming: [juzAmma, { class_title: 'Later' }] } },
+    ['Juz Amma', '7/3 · 8:05 PM'],
+    true,
+  ],
+  [
+    'a lesson without a title',
+    { dashboard: { upcoming: [{ starts_at: '2025-03-07T18:05' }] } },
+    ['No confirmed lesson yet', '7/3 · 8:05 PM'],
+    true,
+  ],
+  [
+    'a lesson without a title beside an error',
+    {
+      dashboard: { upcoming: [{ class_title: null, starts_at: '2025-03-07 18:05' }] },
+      error: 'Server is unavailable.',
+    },
+    ['Schedule unavailable', '7/3 · 8:05 PM'],
+    true,
+  ],
+  ['a lesson with an empty title', { dashboard: { upcoming: [{ class_title: '' }] } }, ['', ''], true],
+  [
+    'a lesson whose time cannot be read',
+    { dashboard: { upcoming: [{ class_title: 7, starts_at: ' 2025-03-07T18:05:00Z ' }] } },
+    ['7', '2025-03-07T18:05:00Z'],
+    true,
+  ],
+  [
+    'no lessons, in Arabic',
+    { arabic: true, dashboard: {} },
+    ['لا توجد حصة مؤكدة بعد', 'سيظهر جدولك بعد اعتماد المواعيد.'],
+    false,
+  ],
+  [
+    'a failed load, in Arabic',
+    { arabic: true, dashboard: null, error: 'x' },
+    ['تعذر تحميل الجدول', 'اسحب للتحديث عند عودة الاتصال.'],
+    false,
+  ],
+  [
+    'a lesson, in Arabic',
+    { arabic: true, dashboard: { upcoming: [juzAmma] } },
+    ['Juz Amma', '7/3 · 8:05 م'],
+    true,
+  ],
+])('the next-lesson card with %s', async (_case, extra, [title, line], details) => {
+  await renderHome(member(extra));
+  // Every text node, the empty ones too, in reading order.
+  const texts = screen.getAllByText(/.*/).map((node) => String(node.props.children));
+  const header = texts.indexOf(extra.arabic ? 'عرض الكل' : 'View All');
+  expect(texts.slice(header + 1, header + 3)).toEqual([title, line]);
+  const detailsButton = extra.arabic ? /تفاصيل الحصة/ : /Class Details/;
+  expect(screen.queryByRole('button', { name: detailsButton }) !== null).toBe(details);
+  if (extra.error) expect(screen.queryByText(extra.error)).not.toBeOnTheScreen();
+});
+
+test.each<[boolean, JsonObject, string]>([
+  [false, { subject: 'Tajweed', created_at: '2025-03-07 18:05:00' }, 'Tajweed'],
+  [false, { notes: 'n' }, 'Progress report'],
+  [true, { notes: 'n' }, 'تقرير التقدم'],
+])(
+  'the latest report (Arabic: %p) is titled by its title, else its subject, else its fallback',
+  async (arabic, report, title) => {
+    await renderHome(member({ arabic, dashboard: { progress: ['x', report, { title: 'Older' }] } }));
+    const row = screen.getByRole('button', { name: new RegExp(`^${title}`) });
+    expect(row).toHaveTextContent(new RegExp(`${title}${report.notes ?? report.created_at}$`));
+  },
+);
 
 test.each([false, true])('pulling the page calls onReload (signed in: %p)', async (signedIn) => {
   const home = signedIn ? member() : homeProps();

@@ -2,11 +2,14 @@ import { StyleSheet } from 'react-native';
 import { hostParent, screen } from '../../../testing/testingLibrary';
 import { renderInApp } from '../../../testing/inApp';
 import type { ColorSchemeName } from '../../../core/appearance';
+import { decodeDashboard } from '../../../core/member/dashboard';
 import { AccountHeader } from '../../privatePages/AccountHeader';
 import { MemberOverview } from '../../publicPages/MemberOverview';
 import { Brand } from '../brand';
 
-const dashboard = { upcoming: [{ id: 1, class_title: 'Tajweed', starts_at: '2031-01-02 10:00:00' }] };
+const dashboard = decodeDashboard({
+  upcoming: [{ id: 1, class_title: 'Tajweed', starts_at: '2031-01-02 10:00:00' }],
+});
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 /** The background of the panel a text stands in: two views up, past the column of its lines. */
 const panelOf = (text: string) =>
