@@ -11,6 +11,8 @@ export type OnReload = () => Promise<void>;
 export type DashboardProps = {
   dashboard: Dashboard | null;
   error: string | null;
+  /** When the Dashboard shown arrived, while it is one kept from an earlier load; absent while fresh. */
+  updatedAt?: Date | null;
   onReload: OnReload;
 };
 

@@ -34,7 +34,8 @@ const AccountPage = lazyPage(() =>
  * only Home is drawn, unseen, and nothing else starts: the pages start up once they are shown.
  */
 export function TabPages({ state }: { state: SinbaraAppState }) {
-  const { api, user, dashboard, error, tab, homeAhead, loadDashboard, nav, signIn, signOut } = state;
+  const { api, user, dashboard, error, updatedAt, tab, homeAhead, loadDashboard, nav, signIn, signOut } =
+    state;
   const { arabic } = useLanguage();
   const showProfile = useCallback(() => nav(profileTab), [nav]);
 
@@ -64,8 +65,8 @@ export function TabPages({ state }: { state: SinbaraAppState }) {
 
   // What every page that shows the Dashboard is given.
   const shown = useMemo<DashboardProps>(
-    () => ({ dashboard, error, onReload: loadDashboard }),
-    [dashboard, error, loadDashboard],
+    () => ({ dashboard, error, updatedAt, onReload: loadDashboard }),
+    [dashboard, error, updatedAt, loadDashboard],
   );
   const home = useMemo(() => <HomePage {...shown} onNavigate={nav} />, [shown, nav]);
   const programs = useMemo(

@@ -8,6 +8,8 @@ export type TeacherRoomState = LessonFormState & {
   assignedClasses: JsonObject[];
   loadingClasses: boolean;
   loadFailure: string | null;
+  /** When the classes shown arrived, while they are kept from an earlier load; null while fresh. */
+  updatedAt: Date | null;
 };
 
 export const initialTeacherRoom: TeacherRoomState = {
@@ -21,11 +23,12 @@ export const initialTeacherRoom: TeacherRoomState = {
   meetLinkInput: '',
   loadingClasses: true,
   loadFailure: null,
+  updatedAt: null,
 };
 
 export type TeacherRoomAction =
   | { type: 'loadStarted' }
-  | { type: 'classesLoaded'; classes: JsonObject[] }
+  | { type: 'classesLoaded'; classes: JsonObject[]; keptFrom?: Date }
   | { type: 'loadFailed'; failure: string }
   | { type: 'loadEnded' }
   | { type: 'classChosen'; classId: number }
@@ -58,7 +61,7 @@ export function teacherRoomReducer(state: TeacherRoomState, action: TeacherRoomA
     case 'loadStarted':
       return { ...state, loadingClasses: true, loadFailure: null };
     case 'classesLoaded':
-      return withClasses(state, action.classes);
+      return { ...withClasses(state, action.classes), updatedAt: action.keptFrom ?? null };
     case 'loadFailed':
       return { ...state, loadFailure: action.failure };
     case 'loadEnded':

@@ -19,6 +19,7 @@ import { AccountHeader } from './AccountHeader';
 import { AppearanceSection } from './AppearanceSection';
 import { emptyCard } from './emptyCard';
 import { LegalLinks } from './LegalLinks';
+import { LastUpdated } from '../shared/LastUpdated';
 import { themedStyles, useLook } from '../theme/look';
 import { fontSize, radius, space } from '../theme/scale';
 
@@ -29,7 +30,14 @@ type AccountOverviewProps = DashboardProps & {
 };
 
 /** A member's Profile tab: who is signed in, the next lessons, recent reports and attendance. */
-export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: AccountOverviewProps) {
+export function AccountOverview({
+  dashboard,
+  error,
+  updatedAt,
+  busy,
+  onLogout,
+  onReload,
+}: AccountOverviewProps) {
   const { arabic, t } = useLanguage();
   const user = useSession();
   const openLink = useOpenLink();
@@ -47,6 +55,7 @@ export function AccountOverview({ dashboard, error, busy, onLogout, onReload }: 
         </AppText>
         <RefreshButton />
       </View>
+      {updatedAt ? <LastUpdated arrivedAt={updatedAt} /> : null}
       <AccountHeader
         displayName={textOr(user?.display_name, '')}
         email={textOr(user?.email, '')}

@@ -18,7 +18,14 @@ const offlineFailure = { offline: true } as const;
  * mounted for the app's life, so the typed account name and the last sign-in error outlive tab
  * switches and the switch between the two views.
  */
-export function AccountPage({ dashboard, error, onSignIn, onSignOut, onReload }: AccountPageProps) {
+export function AccountPage({
+  dashboard,
+  error,
+  updatedAt,
+  onSignIn,
+  onSignOut,
+  onReload,
+}: AccountPageProps) {
   const user = useSession();
   const mounted = useMounted();
   const { arabic } = useLanguage();
@@ -80,6 +87,7 @@ export function AccountPage({ dashboard, error, onSignIn, onSignOut, onReload }:
     <AccountOverview
       dashboard={dashboard}
       error={error}
+      updatedAt={updatedAt}
       busy={busy}
       onLogout={signingOut.run}
       onReload={onReload}

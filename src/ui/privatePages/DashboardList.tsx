@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import { space } from '../theme/scale';
 import { DashboardSection } from '../shared/DashboardSection';
+import { LastUpdated } from '../shared/LastUpdated';
 import { PageHeading } from '../shared/PageHeading';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { RefreshableList } from '../shared/RefreshableList';
@@ -11,6 +12,8 @@ type DashboardListProps<Row> = {
   /** The page's title and the muted line under it. */
   title: string;
   line: string;
+  /** When the rows arrived, while they are kept from an earlier load. */
+  updatedAt?: Date | null;
   /** The Dashboard's failure, shown in full above the (then empty) list. */
   error: string | null;
   /** The Dashboard's list; none before a Dashboard has loaded. */
@@ -32,6 +35,7 @@ const noRows: readonly never[] = [];
 export function DashboardList<Row>({
   title,
   line,
+  updatedAt,
   error,
   rows = noRows,
   empty,
@@ -48,7 +52,12 @@ export function DashboardList<Row>({
       contentContainerStyle={styles.page}
       header={
         <DashboardSection
-          heading={<PageHeading title={title} line={line} trailing={<RefreshButton />} />}
+          heading={
+            <>
+              <PageHeading title={title} line={line} trailing={<RefreshButton />} />
+              {updatedAt ? <LastUpdated arrivedAt={updatedAt} /> : null}
+            </>
+          }
           error={error}
           rowCount={rows.length}
           empty={emptyCard(empty.icon, empty.title, empty.message)}

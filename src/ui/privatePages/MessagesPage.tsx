@@ -13,7 +13,7 @@ import { themedStyles, useLook } from '../theme/look';
 import { fontSize, lineHeight, space } from '../theme/scale';
 
 /** The Messages tab: the member's notifications from the Dashboard, in the server's order. */
-export function MessagesPage({ dashboard, error, onReload, onShowProfile }: MessagesPageProps) {
+export function MessagesPage({ dashboard, error, updatedAt, onReload, onShowProfile }: MessagesPageProps) {
   const { t } = useLanguage();
   const user = useSession();
   if (!user) return <PrivateNotice onShowProfile={onShowProfile} />;
@@ -24,6 +24,7 @@ export function MessagesPage({ dashboard, error, onReload, onShowProfile }: Mess
       title={t('Notifications', 'الإشعارات')}
       line={t('Updates from your academy account', 'آخر تحديثات حساب الأكاديمية')}
       error={error}
+      updatedAt={updatedAt}
       rows={dashboard?.notifications}
       empty={{
         icon: 'bell-outline',

@@ -28,7 +28,7 @@ const TeacherRoomPage = lazyPage(() =>
 );
 
 /** The Schedule tab: the sign-in notice, the teacher room, or the member's lessons with joining. */
-export function SchedulePage({ dashboard, error, onReload, onShowProfile }: SchedulePageProps) {
+export function SchedulePage({ dashboard, error, updatedAt, onReload, onShowProfile }: SchedulePageProps) {
   const { arabic, t } = useLanguage();
   const api = useApi();
   const user = useSession();
@@ -68,6 +68,7 @@ export function SchedulePage({ dashboard, error, onReload, onShowProfile }: Sche
       title={t('Your Schedule', 'جدول الحصص')}
       line={t('Times shown in your device time zone', 'المواعيد بتوقيت جهازك المحلي')}
       error={error}
+      updatedAt={updatedAt}
       rows={dashboard?.upcoming}
       empty={{
         icon: 'calendar-check-outline',

@@ -24,7 +24,7 @@ const kidsPicture = require('../../../assets/images/sinbara-kids.webp');
  * The front page: a member's greeting and overview, or the hero for a guest; then the same
  * sections for everybody. Guests can pull it too: the reload simply finds nobody signed in.
  */
-export function HomePage({ dashboard, error, onReload, onNavigate }: HomePageProps) {
+export function HomePage({ dashboard, error, updatedAt, onReload, onNavigate }: HomePageProps) {
   const { t } = useLanguage();
   const user = useSession();
   const openLink = useOpenLink();
@@ -44,7 +44,7 @@ export function HomePage({ dashboard, error, onReload, onNavigate }: HomePagePro
         </AppText>
       ) : null}
       {signedIn ? (
-        <MemberOverview dashboard={dashboard} error={error} onNavigate={onNavigate} />
+        <MemberOverview dashboard={dashboard} error={error} updatedAt={updatedAt} onNavigate={onNavigate} />
       ) : (
         <HomeHero onExplore={showPrograms} />
       )}

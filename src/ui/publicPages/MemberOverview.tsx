@@ -11,6 +11,7 @@ import { DashboardSection } from '../shared/DashboardSection';
 import { DirectionalButton } from '../shared/DirectionalButton';
 import { useLanguage } from '../shared/language';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
+import { LastUpdated } from '../shared/LastUpdated';
 import { TitleAndLine } from '../shared/TitleAndLine';
 import { themedStyles, useLook } from '../theme/look';
 import { fontSize, lineHeight, radius, space } from '../theme/scale';
@@ -18,11 +19,13 @@ import { fontSize, lineHeight, radius, space } from '../theme/scale';
 type MemberOverviewProps = {
   dashboard: Dashboard | null;
   error: string | null;
+  /** When the Dashboard shown arrived, while it is one kept from an earlier load. */
+  updatedAt?: Date | null;
   onNavigate: (tab: number) => void;
 };
 
 /** A member's top of Home: the next lesson, the latest progress report and four quick actions. */
-export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewProps) {
+export function MemberOverview({ dashboard, error, updatedAt, onNavigate }: MemberOverviewProps) {
   const { arabic, t } = useLanguage();
   const openLink = useOpenLink();
   // Home shows the head of each list only: the next lesson and the latest report, in the site's order.
@@ -37,20 +40,23 @@ export function MemberOverview({ dashboard, error, onNavigate }: MemberOverviewP
     <View style={styles.overview}>
       <DashboardSection
         heading={
-          <View style={styles.headerRow}>
-            <Heading>{t('Upcoming Class', 'الحصة القادمة')}</Heading>
-            <View style={styles.headerActions}>
-              <Button
-                mode="text"
-                compact
-                onPress={() => onNavigate(scheduleTab)}
-                labelStyle={styles.textButton}
-              >
-                {t('View All', 'عرض الكل')}
-              </Button>
-              <RefreshButton />
+          <>
+            <View style={styles.headerRow}>
+              <Heading>{t('Upcoming Class', 'الحصة القادمة')}</Heading>
+              <View style={styles.headerActions}>
+                <Button
+                  mode="text"
+                  compact
+                  onPress={() => onNavigate(scheduleTab)}
+                  labelStyle={styles.textButton}
+                >
+                  {t('View All', 'عرض الكل')}
+                </Button>
+                <RefreshButton />
+              </View>
             </View>
-          </View>
+            {updatedAt ? <LastUpdated arrivedAt={updatedAt} /> : null}
+          </>
         }
         error={error}
         rowCount={lesson === undefined ? 0 : 1}

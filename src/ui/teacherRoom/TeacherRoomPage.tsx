@@ -5,6 +5,7 @@ import { teacherStudents } from '../../core/teacherRoom/students';
 import type { TeacherRoomPageProps } from '../pageProps';
 import { AppText } from '../shared/AppText';
 import { useLanguage } from '../shared/language';
+import { LastUpdated } from '../shared/LastUpdated';
 import { PageHeading } from '../shared/PageHeading';
 import { RefreshableScroll } from '../shared/RefreshableScroll';
 import { StatusCard } from '../shared/StatusCard';
@@ -35,6 +36,7 @@ export function TeacherRoomPage(props: TeacherRoomPageProps) {
             'ابدئي الآن أو جدولي حصصك بدون انتظار موافقة الإدارة.',
           )}
         />
+        {state.updatedAt ? <LastUpdated arrivedAt={state.updatedAt} /> : null}
         {state.loadingClasses ? (
           <ProgressBar indeterminate color={colors.brandGreen} style={styles.progress} />
         ) : null}

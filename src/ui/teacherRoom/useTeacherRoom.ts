@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { isConnectionFailure } from '../../core/api/deviceErrors';
+import { memberKeeping } from '../../core/memberKeeping';
+import { ownerOf } from '../../core/owner';
 import { isJsonObject, objectsOf, textForm } from '../../core/json';
 import { translator, type Translate } from '../../core/language';
 import { failureText, SinbaraApiError } from '../../core/sinbaraApiError';
@@ -16,6 +19,7 @@ import { initialTeacherRoom, teacherRoomReducer } from '../../core/teacherRoom/t
 import { usePlatform } from '../../platform/PlatformContext';
 import type { TeacherRoomPageProps } from '../pageProps';
 import { useLessonRemindersControl } from '../reminders/LessonRemindersContext';
+import { afterFirstPaint } from '../shared/afterFirstPaint';
 import { useApi } from '../shared/appContext';
 import { actionFailureText, offlineActionText, useConnection, useReloadOnReturn } from '../shared/connection';
 import { useLanguage } from '../shared/language';
@@ -41,8 +45,9 @@ export function useTeacherRoom({ onReload }: TeacherRoomPageProps) {
   const [state, dispatch] = useReducer(teacherRoomReducer, initialTeacherRoom);
   const mounted = useMounted();
   const showSnack = useSnack();
-  const { urlOpener } = usePlatform();
   const { offline } = useConnection();
+  const { keptRecords, urlOpener } = usePlatform();
+  const keeping = useMemo(() => memberKeeping(keptRecords), [keptRecords]);
   // Stable for the app's life, so it does not make `load` change.
   const classesLoaded = useLessonRemindersControl()?.teacherClassesLoaded;
   const { askDate, askTime, pickers } = useLessonPickers();
@@ -61,21 +66,35 @@ export function useTeacherRoom({ onReload }: TeacherRoomPageProps) {
   );
 
   // Overlapping loads are not merged: each answer is applied when it arrives.
+  // Each answer is kept for the teacher; a load that cannot reach the site shows the kept classes instead
+  // of the failure, with the time they arrived.
   const load = useCallback(async () => {
     if (!mounted()) return;
     dispatch({ type: 'loadStarted' });
+    const teacher = api.user;
     try {
       const answer = await api.teacherClasses();
       const classes = objectsOf(answer.classes);
       if (!mounted()) return;
       dispatch({ type: 'classesLoaded', classes });
       classesLoaded?.(classes);
+      if (teacher !== null) afterFirstPaint(() => void keeping.teacherClasses.keep(teacher, answer));
     } catch (error) {
-      if (mounted()) dispatch({ type: 'loadFailed', failure: failureText(error) });
+      const kept = isConnectionFailure(error)
+        ? await keeping.teacherClasses.keptFor(teacher === null ? null : ownerOf(teacher))
+        : null;
+      if (!mounted()) return;
+      if (kept !== null && isJsonObject(kept.data) && api.user === teacher) {
+        const classes = objectsOf(kept.data.classes);
+        dispatch({ type: 'classesLoaded', classes, keptFrom: kept.arrivedAt });
+        classesLoaded?.(classes);
+      } else {
+        dispatch({ type: 'loadFailed', failure: failureText(error) });
+      }
     } finally {
       if (mounted()) dispatch({ type: 'loadEnded' });
     }
-  }, [api, mounted, classesLoaded]);
+  }, [api, mounted, classesLoaded, keeping]);
 
   useEffect(() => {
     void load();
