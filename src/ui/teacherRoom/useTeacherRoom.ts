@@ -71,7 +71,7 @@ export function useTeacherRoom({ onReload }: TeacherRoomPageProps) {
   const load = useCallback(async () => {
     if (!mounted()) return;
     dispatch({ type: 'loadStarted' });
-    const teacher = api.user;
+    const teacher = api.user ?? null;
     try {
       const answer = await api.teacherClasses();
       const classes = objectsOf(answer.classes);
@@ -84,7 +84,7 @@ export function useTeacherRoom({ onReload }: TeacherRoomPageProps) {
         ? await keeping.teacherClasses.keptFor(teacher === null ? null : ownerOf(teacher))
         : null;
       if (!mounted()) return;
-      if (kept !== null && isJsonObject(kept.data) && api.user === teacher) {
+      if (kept !== null && isJsonObject(kept.data) && (api.user ?? null) === teacher) {
         const classes = objectsOf(kept.data.classes);
         dispatch({ type: 'classesLoaded', classes, keptFrom: kept.arrivedAt });
         classesLoaded?.(classes);
