@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations, fullyShown } from './support/axe';
 import { academy, demo, expect, openApp, test } from './support/fixtures';
 import { goBack, languages, openTab, readerTitled, showArabic, type Language } from './support/readers';
+import { waitUntilKeptForOffline } from './support/offline';
 import { signIn } from './support/signIn';
 import { chooseIn, dayToPick, dropdownOf, teachingRoom } from './support/teacherRoom';
 
@@ -96,6 +97,28 @@ for (const scheme of schemes) {
         }
       });
     }
+  }
+
+  for (const language of languages) {
+    const t = (english: string, arabic: string) => (language.arabic ? arabic : english);
+
+    test(`the offline line passes the audit, on a tab and on a pushed page: ${language.code}, ${scheme}`, async ({
+      page,
+      context,
+    }) => {
+      await start(page, 'guest', language, scheme);
+      // The reader's code and the corpus come from the worker once it has kept the app.
+      await waitUntilKeptForOffline(page);
+      await context.setOffline(true);
+      const line = t("You're offline. Showing what was last loaded.", 'أنت غير متصل. نعرض آخر ما تم تحميله.');
+      await expect(page.getByText(line)).toBeVisible();
+      await expectNoAxeViolations(page, `offline, ${language.code}, ${scheme}, Home`, { soft: true });
+      const home = await openTab(page, 0, language);
+      await home.getByRole('button', { name: t('Read the Quran', 'اقرأ القرآن الكريم') }).click();
+      await expect(readerTitled(page, t('Holy Quran', 'القرآن الكريم'))).toBeVisible();
+      await expect(page.getByText(line).filter({ visible: true })).toBeVisible();
+      await audit(page, `offline, ${language.code}, ${scheme}, Quran reader`);
+    });
   }
 
   for (const language of languages) {

@@ -25,8 +25,8 @@ export function useConnection(): ConnectionView {
 }
 
 /**
- * Runs `reload` once each time `returns` steps on, never for the value it starts with, and never again
- * for the same step when `reload` changes.
+ * Runs the given reload once each time `returns` steps on, never for the value it starts with, and
+ * never again for the same step when the function given changes.
  */
 export function useOnReturn(returns: number, reload: () => unknown): void {
   const seen = useRef(returns);
@@ -41,7 +41,7 @@ export function useOnReturn(returns: number, reload: () => unknown): void {
   }, [returns]);
 }
 
-/** Runs `reload` once each time the connection comes back, while the caller is drawn. */
+/** Runs the given reload once each time the connection comes back, while the caller is drawn. */
 export function useReloadOnReturn(reload: () => unknown): void {
   useOnReturn(useConnection().returns, reload);
 }
