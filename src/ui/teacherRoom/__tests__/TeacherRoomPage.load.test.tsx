@@ -1,7 +1,9 @@
 import { deferred } from '../../../testing/deferred';
-import { fireEvent, screen } from '../../../testing/testingLibrary';
+import { fireEvent, screen, waitFor } from '../../../testing/testingLibrary';
+import { memoryRecords } from '../../../platform/fakes';
 import type { JsonObject } from '../../../core/json';
 import { SinbaraApiError } from '../../../core/sinbaraApiError';
+import { siteUnreachable } from '../../../core/api/deviceErrors';
 import { recitationMeet, rosterAnswer, shrunkAnswer } from './classFixtures';
 import { choose, dropdownOf, menuClosed, pullToRefresh, renderRoom, teacherApi } from './teacherRoomHarness';
 
@@ -133,6 +135,29 @@ test.each<[string, Error]>([
   retry.resolve(shrunkAnswer);
   expect(await screen.findByText('Quran Recitation')).toBeOnTheScreen();
   expect(screen.queryByText('Unable to load classes')).not.toBeOnTheScreen();
+});
+
+test('classes kept from an earlier load are shown, with when they arrived, when the site cannot be reached', async () => {
+  const teacher = { id: 3, display_name: 'Maryam', email: 'maryam@example.com', roles: ['sinbara_teacher'] };
+  const keptRecords = memoryRecords();
+  const online = { ...teacherApi(rosterAnswer), user: teacher };
+  await renderRoom({ api: online, keptRecords });
+  await screen.findByText('6/3/2025 · 6:00 PM');
+  await waitFor(() => expect(keptRecords.values.has('teacher-classes')).toBe(true));
+
+  const offline = { ...teacherApi(), user: teacher };
+  offline.teacherClasses.mockRejectedValue(siteUnreachable());
+  await renderRoom({ api: offline, keptRecords });
+  expect(await screen.findByText('6/3/2025 · 6:00 PM')).toBeOnTheScreen();
+  expect(screen.getByText(/^Last updated \d+\/\d+\/\d{4} · \d+:\d{2} (AM|PM)$/)).toBeOnTheScreen();
+  expect(screen.queryByText('Unable to load classes')).not.toBeOnTheScreen();
+
+  // Another teacher on the device is never shown them.
+  const other = { ...teacherApi(), user: { ...teacher, id: 8, email: 'other@example.com' } };
+  other.teacherClasses.mockRejectedValue(siteUnreachable());
+  await renderRoom({ api: other, keptRecords });
+  expect(await screen.findByText('Unable to load classes')).toBeOnTheScreen();
+  expect(screen.queryByText('6/3/2025 · 6:00 PM')).not.toBeOnTheScreen();
 });
 
 test('the connection coming back loads the classes again once; when that fails, they stay', async () => {

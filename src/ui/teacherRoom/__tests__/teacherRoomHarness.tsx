@@ -2,7 +2,12 @@ import { fireEvent, screen, waitFor } from '../../../testing/testingLibrary';
 import { ar, en, registerTranslation } from 'react-native-paper-dates';
 import type { JsonObject } from '../../../core/json';
 import type { SinbaraApi } from '../../../core/sinbaraApi';
-import { fakeUrlOpener, type FakeUrlOpener } from '../../../platform/fakes';
+import {
+  fakeUrlOpener,
+  memoryRecords,
+  type FakeUrlOpener,
+  type MemoryRecords,
+} from '../../../platform/fakes';
 import { renderInApp } from '../../../testing/inApp';
 import type { ConnectionView } from '../../shared/connection';
 import { TeacherRoomPage } from '../TeacherRoomPage';
@@ -29,6 +34,8 @@ type RoomOptions = {
   onReload?: jest.Mock<Promise<void>, []>;
   opener?: FakeUrlOpener;
   connection?: ConnectionView;
+  /** The device's kept records: what the room keeps for the teacher, and shows without a connection. */
+  keptRecords?: MemoryRecords;
 };
 
 /** Renders the teacher room with the providers the app gives it, and waits for its first load. */
@@ -38,12 +45,13 @@ export async function renderRoom({
   onReload = jest.fn(async () => undefined),
   opener = fakeUrlOpener(),
   connection,
+  keptRecords = memoryRecords(),
 }: RoomOptions) {
   const page = <TeacherRoomPage onReload={onReload} />;
   const view = await renderInApp(page, {
     api: api as unknown as SinbaraApi,
     arabic,
-    platform: { urlOpener: opener },
+    platform: { urlOpener: opener, keptRecords },
     connection,
   });
   return {
