@@ -77,16 +77,30 @@ const signIn: Setup = async (connection, reachable) => {
 describe.each<[string, Setup]>([
   ['Join when open', join],
   ["the teacher's save", saveLesson],
-  ['sign-in', signIn],
-])('%s', (_action, setup) => {
-  test('offline: says so and sends nothing', async () => {
+])('%s offline', (_action, setup) => {
+  test('says so and sends nothing', async () => {
     const action = await setup({ offline: true, returns: 0 }, true);
     await action.press();
     expect(await screen.findByText(offlineText)).toBeOnTheScreen();
     expect(action.sent()).toBe(0);
     action.formKept?.();
   });
+});
 
+// A sign-in is how a guest finds the site again: it is sent even while the app counts itself offline
+// (a request that failed once, or a return not yet held for a second), and answered as ever.
+test('sign-in while the app counts itself offline still asks the site', async () => {
+  const action = await signIn({ offline: true, returns: 0 }, true);
+  await action.press();
+  expect(await screen.findByText('Invalid login.')).toBeOnTheScreen();
+  expect(action.sent()).toBe(1);
+});
+
+describe.each<[string, Setup]>([
+  ['Join when open', join],
+  ["the teacher's save", saveLesson],
+  ['sign-in', signIn],
+])('%s', (_action, setup) => {
   test('a request that cannot reach the site says the same, not the generic failure', async () => {
     const action = await setup({ offline: false, returns: 0 }, false);
     await action.press();

@@ -3,7 +3,7 @@ import { isConnectionFailure } from '../../core/api/deviceErrors';
 import { failureText } from '../../core/sinbaraApiError';
 import type { AccountPageProps } from '../pageProps';
 import { useSession } from '../shared/appContext';
-import { offlineActionText, useConnection } from '../shared/connection';
+import { offlineActionText } from '../shared/connection';
 import { useLanguage } from '../shared/language';
 import { useAction } from '../shared/useAction';
 import { useMounted } from '../shared/useMounted';
@@ -29,7 +29,6 @@ export function AccountPage({
   const user = useSession();
   const mounted = useMounted();
   const { arabic } = useLanguage();
-  const { offline } = useConnection();
   const [accountName, setAccountName] = useState('');
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
@@ -55,11 +54,6 @@ export function AccountPage({
     const checked = { accountName: accountName.trim() === '', password: password === '' };
     setProblems(checked);
     if (checked.accountName || checked.password) return;
-    // Offline, nothing is sent: the form says so where a refusal would be.
-    if (offline) {
-      setSignInError(offlineFailure);
-      return;
-    }
     void signingIn.run(accountName.trim(), password);
   };
 
