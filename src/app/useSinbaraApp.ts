@@ -13,7 +13,7 @@ import { failureText } from '../core/sinbaraApiError';
 import type { Platform } from '../platform/PlatformContext';
 import { appearanceAtStart, guestStart, storedAtStart } from '../platform/storedAtStart';
 import { useSessionOf } from '../ui/shared/appContext';
-import { afterFirstPaint } from '../ui/shared/afterFirstPaint';
+import { onceSettled } from '../ui/shared/afterFirstPaint';
 import { useOnReturn } from '../ui/shared/connection';
 import { useDisposeOnUnmount } from '../ui/shared/useDisposeOnUnmount';
 import { useMounted } from '../ui/shared/useMounted';
@@ -74,13 +74,13 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     shownDashboard.current = dashboard;
   }, [dashboard]);
 
-  // Each answer is kept on the device once the pages it changed have been drawn, for the member it
-  // arrived for: sealing a long one takes a while on a phone, and it must not hold up the drawing.
+  // Each answer is kept on the device once the pages it changed have been drawn and have settled, for
+  // the member it arrived for: sealing a long one takes a while on a phone, and must not hold up drawing.
   const keepLater = useCallback(
     (asked: number, answer: JsonObject, arrivedAt: Date) => {
       const user = api.user;
       if (user === null) return;
-      afterFirstPaint(() => {
+      onceSettled(() => {
         if (session.current === asked) void keeping.dashboard.keep(user, answer, arrivedAt);
       });
     },

@@ -19,7 +19,7 @@ import { initialTeacherRoom, teacherRoomReducer } from '../../core/teacherRoom/t
 import { usePlatform } from '../../platform/PlatformContext';
 import type { TeacherRoomPageProps } from '../pageProps';
 import { useLessonRemindersControl } from '../reminders/LessonRemindersContext';
-import { afterFirstPaint } from '../shared/afterFirstPaint';
+import { onceSettled } from '../shared/afterFirstPaint';
 import { useApi } from '../shared/appContext';
 import { actionFailureText, offlineActionText, useConnection, useReloadOnReturn } from '../shared/connection';
 import { useLanguage } from '../shared/language';
@@ -78,7 +78,7 @@ export function useTeacherRoom({ onReload }: TeacherRoomPageProps) {
       if (!mounted()) return;
       dispatch({ type: 'classesLoaded', classes });
       classesLoaded?.(classes);
-      if (teacher !== null) afterFirstPaint(() => void keeping.teacherClasses.keep(teacher, answer));
+      if (teacher !== null) onceSettled(() => void keeping.teacherClasses.keep(teacher, answer));
     } catch (error) {
       const kept = isConnectionFailure(error)
         ? await keeping.teacherClasses.keptFor(teacher === null ? null : ownerOf(teacher))
