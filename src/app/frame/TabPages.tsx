@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PlansRecord } from '../../core/sinbaraApi';
-import { homeTab, profileTab } from '../../core/tabs';
+import { homeTab, messagesTab, profileTab, scheduleTab } from '../../core/tabs';
 import { usePlatform } from '../../platform/PlatformContext';
 import { HomePage } from '../../ui/publicPages/HomePage';
 import { ProgramsPage } from '../../ui/publicPages/ProgramsPage';
@@ -68,22 +68,30 @@ export function TabPages({ state }: { state: SinbaraAppState }) {
     () => ({ dashboard, error, updatedAt, onReload: loadDashboard }),
     [dashboard, error, updatedAt, loadDashboard],
   );
-  const home = useMemo(() => <HomePage {...shown} onNavigate={nav} />, [shown, nav]);
+  // The pages out of sight take a new Dashboard in a render of its own, after the shown page has been
+  // drawn with it: a long one then holds up none of the tap that brought it.
+  const later = useDeferredValue(shown);
+  const forPage = (index: number) => (index === tab ? shown : later);
+  const homeInput = forPage(homeTab);
+  const scheduleInput = forPage(scheduleTab);
+  const messagesInput = forPage(messagesTab);
+  const accountInput = forPage(profileTab);
+  const home = useMemo(() => <HomePage {...homeInput} onNavigate={nav} />, [homeInput, nav]);
   const programs = useMemo(
     () => (firstPlans ? <ProgramsPage firstPlans={firstPlans} /> : null),
     [firstPlans],
   );
   const schedule = useMemo(
-    () => <SchedulePage {...shown} onShowProfile={showProfile} />,
-    [shown, showProfile],
+    () => <SchedulePage {...scheduleInput} onShowProfile={showProfile} />,
+    [scheduleInput, showProfile],
   );
   const messages = useMemo(
-    () => <MessagesPage {...shown} onShowProfile={showProfile} />,
-    [shown, showProfile],
+    () => <MessagesPage {...messagesInput} onShowProfile={showProfile} />,
+    [messagesInput, showProfile],
   );
   const account = useMemo(
-    () => <AccountPage {...shown} onSignIn={signIn} onSignOut={signOut} />,
-    [shown, signIn, signOut],
+    () => <AccountPage {...accountInput} onSignIn={signIn} onSignOut={signOut} />,
+    [accountInput, signIn, signOut],
   );
 
   const pages: ReactNode[] = [home, programs, schedule, messages, account];
