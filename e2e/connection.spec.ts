@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { academy, demo, expect, openApp, shownTab, test } from './support/fixtures';
 import { openTab, tabIndex } from './support/memberArea';
-import { waitUntilKeptForOffline } from './support/offline';
+import { waitUntilKeptForOffline, waitUntilStored } from './support/offline';
 import { readerTitled, showArabic } from './support/readers';
 import { signIn } from './support/signIn';
 
@@ -12,26 +12,7 @@ const banner = {
 const post = 'Tajweed Basics: Why Pronunciation Matters';
 
 /** Waits until the reading cache holds a post: what the blog keeps once a post is on screen. */
-async function waitUntilPostKept(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          new Promise<string[]>((resolve) => {
-            const opening = indexedDB.open('sinbara-reading');
-            opening.onsuccess = () => {
-              const database = opening.result;
-              if (!database.objectStoreNames.contains('texts')) return resolve([]);
-              const keys = database.transaction('texts').objectStore('texts').getAllKeys();
-              keys.onsuccess = () => resolve(keys.result.map(String));
-              keys.onerror = () => resolve([]);
-            };
-            opening.onerror = () => resolve([]);
-          }),
-      ),
-    )
-    .toContain('reading-0');
-}
+const waitUntilPostKept = (page: Page) => waitUntilStored(page, 'sinbara-reading', 'texts', 'reading-0');
 
 test('offline, a line under the app bar says so, in either language; back online it goes within 5 s', async ({
   page,

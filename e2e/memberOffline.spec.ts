@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, openApp, shownTab, test } from './support/fixtures';
 import { dashboardOf, openTab, tabIndex } from './support/memberArea';
-import { waitUntilKeptForOffline } from './support/offline';
+import { waitUntilKeptForOffline, waitUntilStored } from './support/offline';
 import { showArabic } from './support/readers';
 import { signIn } from './support/signIn';
 
@@ -12,26 +12,8 @@ const lastUpdated = {
 };
 
 /** Waits until the browser holds the member's sealed Dashboard: what the app keeps once Home is drawn. */
-async function waitUntilDashboardKept(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          new Promise<string[]>((resolve) => {
-            const opening = indexedDB.open('sinbara-secure-store');
-            opening.onsuccess = () => {
-              const database = opening.result;
-              if (!database.objectStoreNames.contains('values')) return resolve([]);
-              const keys = database.transaction('values').objectStore('values').getAllKeys();
-              keys.onsuccess = () => resolve(keys.result.map(String));
-              keys.onerror = () => resolve([]);
-            };
-            opening.onerror = () => resolve([]);
-          }),
-      ),
-    )
-    .toContain('kept-dashboard');
-}
+const waitUntilDashboardKept = (page: Page) =>
+  waitUntilStored(page, 'sinbara-secure-store', 'values', 'kept-dashboard');
 
 /** Signs in online and waits until the app and the member's Dashboard are both kept for offline use. */
 async function signInAndKeep(page: Page, account: { login: string; password: string }) {

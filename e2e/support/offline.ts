@@ -15,6 +15,29 @@ export async function waitUntilKeptForOffline(page: Page): Promise<void> {
     .toBe('activated');
 }
 
+/** Waits until the page's IndexedDB database holds `key` in its object store `store`. */
+export async function waitUntilStored(page: Page, database: string, store: string, key: string) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([name, storeName]) =>
+          new Promise<string[]>((resolve) => {
+            const opening = indexedDB.open(name);
+            opening.onsuccess = () => {
+              const opened = opening.result;
+              if (!opened.objectStoreNames.contains(storeName)) return resolve([]);
+              const keys = opened.transaction(storeName).objectStore(storeName).getAllKeys();
+              keys.onsuccess = () => resolve(keys.result.map(String));
+              keys.onerror = () => resolve([]);
+            };
+            opening.onerror = () => resolve([]);
+          }),
+        [database, store] as const,
+      ),
+    )
+    .toContain(key);
+}
+
 /** Every address the page's origin keeps in the browser's caches, without Workbox's revision marks. */
 export async function keptAddresses(page: Page): Promise<string[]> {
   const kept = await page.evaluate(async () => {

@@ -74,10 +74,13 @@ const signIn: Setup = async (connection, reachable) => {
   };
 };
 
-describe.each<[string, Setup]>([
+// The actions that send nothing while the app counts itself offline.
+const needingTheSite: [string, Setup][] = [
   ['Join when open', join],
   ["the teacher's save", saveLesson],
-])('%s offline', (_action, setup) => {
+];
+
+describe.each(needingTheSite)('%s offline', (_action, setup) => {
   test('says so and sends nothing', async () => {
     const action = await setup({ offline: true, returns: 0 }, true);
     await action.press();
@@ -96,11 +99,7 @@ test('sign-in while the app counts itself offline still asks the site', async ()
   expect(action.sent()).toBe(1);
 });
 
-describe.each<[string, Setup]>([
-  ['Join when open', join],
-  ["the teacher's save", saveLesson],
-  ['sign-in', signIn],
-])('%s', (_action, setup) => {
+describe.each<[string, Setup]>([...needingTheSite, ['sign-in', signIn]])('%s', (_action, setup) => {
   test('a request that cannot reach the site says the same, not the generic failure', async () => {
     const action = await setup({ offline: false, returns: 0 }, false);
     await action.press();
