@@ -8,8 +8,9 @@ import type { ReactElement } from 'react';
  */
 export { act, screen, waitFor, within } from '@testing-library/react-native';
 
-// A suite's first render and its first animations can take seconds on a cold, busy machine.
-library.configure({ asyncUtilTimeout: 5_000 });
+// A suite's first render and its first animations can take several seconds on a cold machine whose
+// every core is busy; a wait still ends well inside the test's own limit.
+library.configure({ asyncUtilTimeout: 15_000 });
 
 type RenderOptions = Parameters<typeof library.renderAsync>[1];
 

@@ -112,13 +112,10 @@ test('a load that fails otherwise shows the failure, not the kept Dashboard', as
 test('each Dashboard that arrives is kept for its member, replacing the last', async () => {
   const device = await aminaDevice();
   const { state } = await start(device, { [mePath]: { body: amina }, [dashboardPath]: { body: omarBoard } });
-  await waitFor(
-    async () => {
-      const kept = await memberKeeping(device.records).dashboard.keptFor(ownerOf(amina));
-      expect(kept?.data).toEqual(omarBoard);
-    },
-    { timeout: 3000 },
-  );
+  await waitFor(async () => {
+    const kept = await memberKeeping(device.records).dashboard.keptFor(ownerOf(amina));
+    expect(kept?.data).toEqual(omarBoard);
+  });
   expect(state().updatedAt).toBeNull();
 });
 

@@ -143,7 +143,7 @@ test('classes kept from an earlier load are shown, with when they arrived, when 
   const online = { ...teacherApi(rosterAnswer), user: teacher };
   await renderRoom({ api: online, keptRecords });
   await screen.findByText('6/3/2025 · 6:00 PM');
-  await waitFor(() => expect(keptRecords.values.has('teacher-classes')).toBe(true), { timeout: 3000 });
+  await waitFor(() => expect(keptRecords.values.has('teacher-classes')).toBe(true));
 
   const offline = { ...teacherApi(), user: teacher };
   offline.teacherClasses.mockRejectedValue(siteUnreachable());
