@@ -4,7 +4,7 @@ import type { FetchFunction } from '../core/api/types';
 import { isJsonObject, type JsonObject, textForm } from '../core/json';
 import { isConnectionFailure } from '../core/api/deviceErrors';
 import { memberKeeping } from '../core/memberKeeping';
-import { ownerOf } from '../core/owner';
+import { ownerOf, type Owner } from '../core/owner';
 import { routeLink } from '../core/linkRouter';
 import { type Dashboard, decodeDashboard } from '../core/member/dashboard';
 import { settings } from '../core/settings';
@@ -95,17 +95,19 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     [keeping],
   );
 
-  // The last Dashboard that arrived in this session, with when, and whether what is shown is it or a
-  // copy kept from an earlier load; a load that fails for want of a connection shows that instead.
-  const arrived = useRef<{ dashboard: Dashboard; arrivedAt: Date } | null>(null);
+  // The last Dashboard that arrived, for whom and when: a load that fails for want of a connection
+  // shows it again, to that member only.
+  const arrived = useRef<{ owner: Owner | null; dashboard: Dashboard; arrivedAt: Date } | null>(null);
 
   /** Shows the Dashboard kept on the device for the signed-in member, if any; false when there is none. */
   const showKept = useCallback(
     async (asked: number): Promise<boolean> => {
+      const owner = ownerOf(api.user);
+      const last = arrived.current;
       const kept =
-        arrived.current ??
+        (owner !== null && last?.owner === owner ? last : null) ??
         (await keeping.dashboard
-          .keptFor(api.user ? ownerOf(api.user) : null)
+          .keptFor(owner)
           .then((record) =>
             record === null || !isJsonObject(record.data)
               ? null
@@ -132,7 +134,7 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
         if (!mounted() || session.current !== asked) return;
         const decoded = decodeDashboard(answer);
         const arrivedAt = new Date();
-        arrived.current = { dashboard: decoded, arrivedAt };
+        arrived.current = { owner: ownerOf(api.user), dashboard: decoded, arrivedAt };
         setDashboard(decoded);
         setUpdatedAt(null);
         setError(null);

@@ -99,6 +99,24 @@ test('a load that cannot reach the site shows the last Dashboard with the time i
   expect(state().updatedAt).toBeNull();
 });
 
+test('the last Dashboard that arrived is shown again to its member only, never to the next one', async () => {
+  const answers: FakeAnswer[] = [{ body: aminaBoard }];
+  const { state } = await start(
+    { records: memoryRecords(), secureStore: memorySecureStore({ access: 'a0', refresh: 'r0' }) },
+    {
+      [mePath]: { body: amina },
+      [dashboardPath]: () => answers.shift() ?? unreachable,
+      [loginRoute]: tokens(omar, 'omar'),
+    },
+  );
+  await waitFor(() => expect(state().dashboard).toEqual(decodeDashboard(aminaBoard)));
+
+  // Omar takes the session over while the site cannot give his Dashboard.
+  await act(() => state().signIn('omar', 'secret'));
+  expect(state()).toMatchObject({ displayName: 'Omar', dashboard: null, updatedAt: null });
+  expect(state().error).not.toBeNull();
+});
+
 test('a load that fails otherwise shows the failure, not the kept Dashboard', async () => {
   const device = await aminaDevice();
   const { state } = await start(device, {

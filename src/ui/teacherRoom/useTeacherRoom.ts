@@ -78,7 +78,12 @@ export function useTeacherRoom({ onReload }: TeacherRoomPageProps) {
       if (!mounted()) return;
       dispatch({ type: 'classesLoaded', classes });
       classesLoaded?.(classes);
-      if (teacher !== null) onceSettled(() => void keeping.teacherClasses.keep(teacher, answer));
+      // Kept only while the teacher is still signed in: a sign-out meanwhile has deleted what was kept.
+      if (teacher !== null) {
+        onceSettled(() => {
+          if ((api.user ?? null) === teacher) void keeping.teacherClasses.keep(teacher, answer);
+        });
+      }
     } catch (error) {
       const kept = isConnectionFailure(error)
         ? await keeping.teacherClasses.keptFor(teacher === null ? null : ownerOf(teacher))
