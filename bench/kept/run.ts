@@ -8,31 +8,18 @@
 //   as a browser's is.
 // Files and storage areas are held in memory: the disk and IndexedDB are not timed.
 // Run with: npx tsx bench/kept/run.ts [runs]
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { transformSync } from '@babel/core';
-import { buildSync } from 'esbuild';
 import type { KeyValueArea } from '../../src/platform/sealedStore';
 import { createSealedRecords } from '../../src/platform/sealedStore';
 import { kb, ms, ratio } from '../support/figures';
+import { runOnHermes } from '../support/hermes';
 import { phoneRecords, timeKeeping, type Timing } from './records';
 
 const RUNS = Number(process.argv[2] ?? 9);
 const COUNTS = [5, 5000];
-const root = join(__dirname, '..', '..');
 const out = process.stdout;
-
-// What this older engine lacks, lowered by Babel after esbuild has bundled for ES2017.
-const LOWERINGS = [
-  '@babel/plugin-transform-async-to-generator',
-  '@babel/plugin-transform-class-properties',
-  '@babel/plugin-transform-private-methods',
-  '@babel/plugin-transform-classes',
-  '@babel/plugin-transform-optional-chaining',
-  '@babel/plugin-transform-nullish-coalescing-operator',
-];
 
 function memoryArea(): KeyValueArea {
   const entries = new Map<string, unknown>();
@@ -53,28 +40,9 @@ type Figure = Timing & { count: number };
 function onHermes(): Figure[] {
   const folder = mkdtempSync(join(tmpdir(), 'kept-bench-'));
   try {
-    const [bundle] = buildSync({
-      entryPoints: [join(__dirname, 'onHermes.ts')],
-      bundle: true,
-      format: 'iife',
-      target: 'es2017',
-      write: false,
+    return runOnHermes<Figure>(join(__dirname, 'onHermes.ts'), folder, {
       define: { COUNTS: JSON.stringify(COUNTS), RUNS: String(RUNS) },
-    }).outputFiles;
-    const lowered = transformSync(bundle.text, {
-      babelrc: false,
-      configFile: false,
-      compact: false,
-      plugins: LOWERINGS.map((plugin) => require.resolve(plugin, { paths: [root] })),
     });
-    const file = join(folder, 'bundle.js');
-    writeFileSync(file, lowered!.code!);
-    const hermes = join(root, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
-    const run = spawnSync(hermes, ['-O', file], { encoding: 'utf8', maxBuffer: 1 << 20 });
-    const answer = JSON.parse(run.stdout || 'null');
-    if (run.status !== 0 || !Array.isArray(answer))
-      throw new Error(`Hermes failed: ${run.stderr || run.stdout}`);
-    return answer as Figure[];
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }

@@ -9,11 +9,10 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { transformSync } from '@babel/core';
-import { buildSync } from 'esbuild';
 import { DomUtils, parseDocument } from 'htmlparser2';
 import { readableHtml } from '../../src/core/readers/readableHtml';
 import { median } from '../support/figures';
+import { runOnHermes } from '../support/hermes';
 import { shapesOf } from './shapes';
 
 // The code tuned for V8 that readableHtml replaced, and the modules it needed.
@@ -63,15 +62,6 @@ const ATOB = `var atob = function (input) {
   return text;
 };`;
 
-// What this older engine lacks, lowered by Babel after esbuild has bundled for ES2017.
-const LOWERINGS = [
-  '@babel/plugin-transform-class-properties',
-  '@babel/plugin-transform-private-methods',
-  '@babel/plugin-transform-classes',
-  '@babel/plugin-transform-optional-chaining',
-  '@babel/plugin-transform-nullish-coalescing-operator',
-];
-
 interface HermesFigure {
   name: string;
   current: number;
@@ -90,26 +80,7 @@ function onHermes(folder: string): HermesFigure[] {
       `timeOnHermes(readableHtml, tuned, ${HERMES_SIZE}, ${HERMES_RUNS});`,
     ].join('\n'),
   );
-  const [bundle] = buildSync({
-    entryPoints: [entry],
-    bundle: true,
-    format: 'iife',
-    target: 'es2017',
-    write: false,
-    banner: { js: ATOB },
-  }).outputFiles;
-  const lowered = transformSync(bundle.text, {
-    babelrc: false,
-    configFile: false,
-    compact: false,
-    plugins: LOWERINGS.map((plugin) => require.resolve(plugin, { paths: [root] })),
-  });
-  const file = join(folder, 'bundle.js');
-  writeFileSync(file, lowered!.code!);
-  const hermes = join(root, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
-  const run = spawnSync(hermes, ['-O', file], { encoding: 'utf8', maxBuffer: 1 << 20 });
-  if (run.status !== 0) throw new Error(`Hermes failed: ${run.stderr || run.stdout}`);
-  return JSON.parse(run.stdout) as HermesFigure[];
+  return runOnHermes<HermesFigure>(entry, folder, { banner: ATOB });
 }
 
 /** Median milliseconds of each function over the same runs, taking turns at going first. */
