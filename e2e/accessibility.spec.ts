@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations, fullyShown } from './support/axe';
 import { academy, demo, expect, openApp, test } from './support/fixtures';
-import { goBack, languages, openTab, readerTitled, showArabic, type Language } from './support/readers';
+import {
+  goBack,
+  languages,
+  openQuranReader,
+  openTab,
+  readerTitled,
+  showArabic,
+  type Language,
+} from './support/readers';
 import { waitUntilKeptForOffline } from './support/offline';
 import { signIn } from './support/signIn';
 import { chooseIn, dayToPick, dropdownOf, teachingRoom } from './support/teacherRoom';
@@ -66,8 +74,7 @@ for (const scheme of schemes) {
         await goBack(page, language);
         await goBack(page, language);
 
-        await home.getByRole('button', { name: t('Read the Quran', 'اقرأ القرآن الكريم') }).click();
-        await expect(readerTitled(page, t('Holy Quran', 'القرآن الكريم'))).toBeVisible();
+        await openQuranReader(page, home, language);
         await audit(page, where('Quran reader'));
         await page
           .getByRole('button', { name: new RegExp(`^${t('Choose Surah', 'اختر السورة')}: `) })
@@ -114,8 +121,7 @@ for (const scheme of schemes) {
       await expect(page.getByText(line)).toBeVisible();
       await expectNoAxeViolations(page, `offline, ${language.code}, ${scheme}, Home`, { soft: true });
       const home = await openTab(page, 0, language);
-      await home.getByRole('button', { name: t('Read the Quran', 'اقرأ القرآن الكريم') }).click();
-      await expect(readerTitled(page, t('Holy Quran', 'القرآن الكريم'))).toBeVisible();
+      await openQuranReader(page, home, language);
       await expect(page.getByText(line).filter({ visible: true })).toBeVisible();
       await audit(page, `offline, ${language.code}, ${scheme}, Quran reader`);
     });
@@ -140,8 +146,7 @@ for (const scheme of schemes) {
       await goBack(page, language);
       await goBack(page, language);
 
-      await home.getByRole('button', { name: t('Read the Quran', 'اقرأ القرآن الكريم') }).click();
-      await expect(readerTitled(page, t('Holy Quran', 'القرآن الكريم'))).toBeVisible();
+      await openQuranReader(page, home, language);
       await audit(page, where('Quran reader'));
     });
   }

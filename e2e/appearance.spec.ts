@@ -5,7 +5,15 @@ import { appearanceKey } from '../src/core/appearance';
 import { fullyShown } from './support/axe';
 import { backgroundLuminance, luminance } from './support/colours';
 import { demo, expect, openApp, test } from './support/fixtures';
-import { goBack, languages, openTab, readerTitled, showArabic, type Language } from './support/readers';
+import {
+  goBack,
+  languages,
+  openQuranReader,
+  openTab,
+  readerTitled,
+  showArabic,
+  type Language,
+} from './support/readers';
 import { signIn } from './support/signIn';
 import { teachingRoom } from './support/teacherRoom';
 
@@ -111,8 +119,7 @@ for (const language of languages) {
     await goBack(page, language);
     await goBack(page, language);
 
-    await home.getByRole('button', { name: t('Read the Quran', 'اقرأ القرآن الكريم') }).click();
-    await expect(readerTitled(page, t('Holy Quran', 'القرآن الكريم'))).toBeVisible();
+    await openQuranReader(page, home, language);
     expect(await pageLuminance(page, dark('quran-reader'))).toBeLessThan(0.2);
     await page.getByRole('button', { name: new RegExp(`^${t('Choose Surah', 'اختر السورة')}: `) }).click();
     await fullyShown(page.getByRole('menuitem').first());

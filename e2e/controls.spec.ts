@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { demo, expect, openApp, test } from './support/fixtures';
 import { tabIndex } from './support/memberArea';
-import { languages, openTab, showArabic } from './support/readers';
+import { languages, openHome, openQuranReader, openTab, showArabic } from './support/readers';
 import { signIn } from './support/signIn';
 
 /** Where the switch's knob is drawn: at the left or right end of its track, between, or outside it. */
@@ -68,10 +68,7 @@ for (const language of languages) {
   test(`start and end stand on the side a line begins: the Ayah field's inner space, ${language.code}`, async ({
     page,
   }) => {
-    await openApp(page);
-    if (language.arabic) await showArabic(page);
-    const home = await openTab(page, 0, language);
-    await home.getByRole('button', { name: t('Read the Quran', 'اقرأ القرآن الكريم') }).click();
+    await openQuranReader(page, await openHome(page, language), language);
     // The field's label, inside its text column, inside the bordered field.
     const label = page.getByText(t('Ayah', 'الآية'), { exact: true }).filter({ visible: true });
     await expect(label).toBeVisible();

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page, Route } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
-import { goBack, languages, openTab, readerTitled, showArabic } from './support/readers';
+import { goBack, languages, openHome, openQuranReader, readerTitled } from './support/readers';
 
 type Surah = { name: string; ayahs: { text: string; numberInSurah: number }[] };
 const surahs: Surah[] = JSON.parse(
@@ -81,9 +81,7 @@ for (const language of languages) {
   test(`in ${language.code}: larger text, go to an ayah, and continue there after reopening`, async ({
     page,
   }) => {
-    await openApp(page);
-    if (language.arabic) await showArabic(page);
-    const home = await openTab(page, 0, language);
+    const home = await openHome(page, language);
     const readTheQuran = home.getByRole('button', { name: t('Read the Quran', 'اقرأ القرآن الكريم') });
     await readTheQuran.click();
     await expect(readerTitled(page, t('Holy Quran', 'القرآن الكريم'))).toBeVisible();
@@ -144,10 +142,7 @@ for (const language of languages) {
   test(`in ${language.code}: an ayah's number stays beside its last word, and the Ayah field is ready for the next number`, async ({
     page,
   }) => {
-    await openApp(page);
-    if (language.arabic) await showArabic(page);
-    const home = await openTab(page, 0, language);
-    await home.getByRole('button', { name: t('Read the Quran', 'اقرأ القرآن الكريم') }).click();
+    await openQuranReader(page, await openHome(page, language), language);
     const fatiha = page.getByText(line(surahs[0], 1), { exact: true });
     await expect.poll(async () => (await drawnIn(fatiha)).family).toContain('AmiriQuran');
     const larger = page.getByRole('button', { name: t('Larger text', 'تكبير الخط') });

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { readSettings, type SettingsSource } from '../../src/core/settings';
-import { expect, shownTab, test } from './fixtures';
+import { expect, openApp, shownTab, test } from './fixtures';
 
 export const languages = [
   { code: 'en', arabic: false },
@@ -47,6 +47,20 @@ export async function buttonOrFixme(button: Locator, missing: string): Promise<L
     .catch(() => false);
   test.fixme(!found, `Waiting for the button ${missing}.`);
   return button.first();
+}
+
+/** Opens the app, in Arabic for an Arabic journey, and answers its Home page. */
+export async function openHome(page: Page, language: Language): Promise<Locator> {
+  await openApp(page);
+  if (language.arabic) await showArabic(page);
+  return openTab(page, 0, language);
+}
+
+/** Opens the Quran reader from Home's button, as a person does, and waits for its title. */
+export async function openQuranReader(page: Page, home: Locator, language: Language): Promise<void> {
+  const t = (english: string, arabic: string) => (language.arabic ? arabic : english);
+  await home.getByRole('button', { name: t('Read the Quran', 'اقرأ القرآن الكريم') }).click();
+  await expect(readerTitled(page, t('Holy Quran', 'القرآن الكريم'))).toBeVisible();
 }
 
 /** The page pushed above the tabs, found by the title in its app bar. */
