@@ -5,6 +5,7 @@ import {
   homeTab,
   horizontalCentre,
   openTab,
+  programs,
   screenshotWholeTab,
   switchLanguage,
 } from './support/publicPages';
@@ -16,15 +17,6 @@ const {
   intensive,
   family_legacy: withdrawn,
 } = monthlyPlans() as Record<string, { name: string; name_ar: string }>;
-
-const programs = [
-  'Quran Classes',
-  'Arabic Language',
-  'Kids Program',
-  'Female Tutors',
-  'Hifz & Tajweed',
-  'Islamic Studies',
-];
 
 async function plansRequests(): Promise<number> {
   return (await academy.requests()).filter((request) => request.path === plansPath).length;

@@ -2,20 +2,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, shownTab, test } from './support/fixtures';
+import { programs } from './support/publicPages';
 import { readerTitled } from './support/readers';
 
 const laptop = { width: 1280, height: 800 };
 const phone = { width: 412, height: 860 };
 const column = { left: (laptop.width - 800) / 2, right: (laptop.width + 800) / 2 };
-
-const programs = [
-  'Quran Classes',
-  'Arabic Language',
-  'Kids Program',
-  'Female Tutors',
-  'Hifz & Tajweed',
-  'Islamic Studies',
-];
 
 const fatiha: { ayahs: { text: string }[] } = JSON.parse(
   readFileSync(join(__dirname, '..', 'assets', 'quran', 'quran.json'), 'utf8'),

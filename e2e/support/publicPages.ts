@@ -4,6 +4,16 @@ import { academySeed } from '../../devserver/src/academySeed';
 import { demoAccounts } from '../../devserver/src/accounts';
 import { shownTab } from './fixtures';
 
+/** The academy's programs, in the order Home and Classes show them. */
+export const programs = [
+  'Quran Classes',
+  'Arabic Language',
+  'Kids Program',
+  'Female Tutors',
+  'Hifz & Tajweed',
+  'Islamic Studies',
+];
+
 export const homeTab = 0;
 export const classesTab = 1;
 export const scheduleTab = 2;

@@ -3,8 +3,7 @@ import { copyObject, isJsonObject, type JsonObject, objectsOf } from '../../core
 import { field } from '../../core/readers/contentRecords';
 import { contentPath, postPath } from '../../core/readers/contentRequests';
 import { useApi, useOpenLink } from '../shared/appContext';
-import { CentredMessage, CentredSpinner } from '../shared/CentredState';
-import { DirectionalButton } from '../shared/DirectionalButton';
+import { CentredMessage, CentredRetry, CentredSpinner } from '../shared/CentredState';
 import { useLanguage } from '../shared/language';
 import { PushedPageFrame } from '../shared/PushedPageFrame';
 import { LastUpdated } from '../shared/LastUpdated';
@@ -110,17 +109,11 @@ export function ContentPage({ slug, onShowPost }: ContentPageProps) {
     }
   } else if (content.hasError) {
     body = (
-      <CentredMessage text={t('Content unavailable', 'تعذر تحميل المحتوى')}>
-        {/* The spinner shown while retrying stands where an icon would, on the reading side. */}
-        <DirectionalButton
-          mode="text"
-          onPress={() => setFuture(load())}
-          loading={content.waiting}
-          disabled={content.waiting}
-        >
-          {t('Retry', 'إعادة المحاولة')}
-        </DirectionalButton>
-      </CentredMessage>
+      <CentredRetry
+        text={t('Content unavailable', 'تعذر تحميل المحتوى')}
+        retrying={content.waiting}
+        onRetry={() => setFuture(load())}
+      />
     );
   } else {
     body = <CentredSpinner />;

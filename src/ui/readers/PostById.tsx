@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { isJsonObject } from '../../core/json';
-import { DirectionalButton } from '../shared/DirectionalButton';
 import { usePending } from '../shared/usePending';
 import { useApi } from '../shared/appContext';
 import { useLanguage } from '../shared/language';
 import { PushedPageFrame } from '../shared/PushedPageFrame';
-import { CentredMessage, CentredSpinner } from '../shared/CentredState';
+import { CentredRetry, CentredSpinner } from '../shared/CentredState';
 import { postFromAddressPath } from '../../core/readers/contentRequests';
 import { PostPage } from './PostPage';
 import { readOrKept, useReadingCache, type Reading } from './useReadingCache';
@@ -38,16 +37,11 @@ export function PostById({ id }: { id: number }) {
   return (
     <PushedPageFrame title={t('Blog', 'المدونة')}>
       {failed ? (
-        <CentredMessage text={t('Article unavailable', 'تعذر تحميل المقال')}>
-          <DirectionalButton
-            mode="text"
-            onPress={() => setFuture(load())}
-            loading={post.waiting}
-            disabled={post.waiting}
-          >
-            {t('Retry', 'إعادة المحاولة')}
-          </DirectionalButton>
-        </CentredMessage>
+        <CentredRetry
+          text={t('Article unavailable', 'تعذر تحميل المقال')}
+          retrying={post.waiting}
+          onRetry={() => setFuture(load())}
+        />
       ) : (
         <CentredSpinner />
       )}

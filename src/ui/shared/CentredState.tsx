@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AppText } from './AppText';
+import { DirectionalButton } from './DirectionalButton';
 import { useLanguage } from './language';
 import { themedStyles, useLook } from '../theme/look';
 import { space } from '../theme/scale';
@@ -28,6 +29,29 @@ export function CentredMessage({ text, children }: { text: string; children?: Re
       </AppText>
       {children}
     </View>
+  );
+}
+
+/**
+ * A failure in the middle of a page's body with "Retry" under it; while the retry runs, its spinner
+ * stands where an icon would, on the reading side.
+ */
+export function CentredRetry({
+  text,
+  retrying,
+  onRetry,
+}: {
+  text: string;
+  retrying: boolean;
+  onRetry: () => void;
+}) {
+  const { t } = useLanguage();
+  return (
+    <CentredMessage text={text}>
+      <DirectionalButton mode="text" onPress={onRetry} loading={retrying} disabled={retrying}>
+        {t('Retry', 'إعادة المحاولة')}
+      </DirectionalButton>
+    </CentredMessage>
   );
 }
 
