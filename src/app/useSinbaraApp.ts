@@ -95,8 +95,8 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
     [keeping],
   );
 
-  // The last Dashboard that arrived, for whom and when: a load that fails for want of a connection
-  // shows it again, to that member only.
+  // The last Dashboard that arrived, or was read back from the device, for whom and when: a load that
+  // fails for want of a connection shows it again, to that member only, without reading it again.
   const arrived = useRef<{ owner: Owner | null; dashboard: Dashboard; arrivedAt: Date } | null>(null);
 
   /** Shows the Dashboard kept on the device for the signed-in member, if any; false when there is none. */
@@ -111,9 +111,10 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
           .then((record) =>
             record === null || !isJsonObject(record.data)
               ? null
-              : { dashboard: decodeDashboard(record.data), arrivedAt: record.arrivedAt },
+              : { owner, dashboard: decodeDashboard(record.data), arrivedAt: record.arrivedAt },
           ));
       if (kept === null || !mounted() || session.current !== asked) return false;
+      arrived.current = kept;
       setDashboard(kept.dashboard);
       setUpdatedAt(kept.arrivedAt);
       setError(null);
@@ -189,7 +190,9 @@ export function useSinbaraApp(platform: Platform, fetch?: FetchFunction) {
       if (kept === null || !isJsonObject(kept.data) || !mounted() || session.current !== asked) return;
       await language;
       if (!(await api.assumeKept(kept.user)) || !mounted() || session.current !== asked) return;
-      setDashboard(decodeDashboard(kept.data));
+      const dashboard = decodeDashboard(kept.data);
+      arrived.current = { owner: ownerOf(kept.user), dashboard, arrivedAt: kept.arrivedAt };
+      setDashboard(dashboard);
       setUpdatedAt(kept.arrivedAt);
       setLoading(false);
     })();
